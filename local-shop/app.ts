@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { faultMiddleware, FaultSwitch, type Fault } from './faults';
+import { drawMedia, isMediaSize } from './media';
+
+export interface ShopOptions {
+  /** Milliseconds added to every API reply (a slow network). */
+  latencyMs?: number;
+}
+
+/** The local shop: speaks the shop server's API under "/api/" and serves its media files. */
+export function createShop(_options: ShopOptions = {}) {
+  const faults = new FaultSwitch();
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  app.get('/health', (c) => c.text('ok'));
+
+  // Test controls: arm or clear planned faults.
+  app.post('/__faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    faults.arm(fault);
+    return c.json({ armed: fault.path });
+  });
+  app.delete('/__faults', (c) => {
+    faults.clear();
+    return c.json({ cleared: true });
+  });
+
+  app.use('/api/*', faultMiddleware(faults));
+  app.use('/storage/*', faultMiddleware(faults));
+
+  app.get('/storage/media/:size/:file', (c) => {
+    const size = c.req.param('size');
+    if (!isMediaSize(size)) return c.notFound();
+    return c.body(drawMedia(c.req.param('file'), size), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+
+  app.notFound((c) => c.json({ message: 'Not Found' }, 404));
+
+  return { app, faults };
+}

@@ -1,0 +1,2 @@
+// Every module that defines a background task, so that the worker knows them all by name.
+import './platform/background/diagnostic_tasks';

@@ -1,0 +1,5 @@
+/// <reference lib="webworker" />
+import './background_tasks';
+import { serveBackgroundTasks } from './platform/background/worker_host';
+
+serveBackgroundTasks(self as unknown as DedicatedWorkerGlobalScope);

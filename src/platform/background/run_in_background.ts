@@ -1,0 +1,102 @@
+import type { BackgroundTask } from './background_task';
+import { errorFromWire, errorToWire } from './error_wire';
+import type { TaskReply, TaskRequest } from './worker_protocol';
+
+type WorkerFactory = () => Worker;
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+/**
+ * A few long-lived module workers serve every background task: starting a worker per call would cost a
+ * module load each time, which is what the work was moved off the page to avoid.
+ */
+class WorkerPool {
+  readonly #workers: Worker[] = [];
+  readonly #pending = new Map<number, Pending>();
+  #next = 0;
+  #lastId = 0;
+
+  constructor(
+    private readonly factory: WorkerFactory,
+    private readonly size: number,
+  ) {}
+
+  run(task: string, message: unknown): Promise<unknown> {
+    const id = ++this.#lastId;
+    const worker = this.#pick();
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, { resolve, reject });
+      try {
+        worker.postMessage({ id, task, message } satisfies TaskRequest);
+      } catch (error) {
+        this.#pending.delete(id);
+        reject(errorFromWire(errorToWire(error)));
+      }
+    });
+  }
+
+  #pick(): Worker {
+    if (this.#workers.length < this.size) {
+      const worker = this.factory();
+      worker.addEventListener('message', (event: MessageEvent<TaskReply>) =>
+        this.#settle(event.data),
+      );
+      worker.addEventListener('error', (event) => this.#fail(worker, event.message));
+      this.#workers.push(worker);
+      return worker;
+    }
+    const worker = this.#workers[this.#next % this.#workers.length] as Worker;
+    this.#next += 1;
+    return worker;
+  }
+
+  #settle(reply: TaskReply): void {
+    const pending = this.#pending.get(reply.id);
+    if (!pending) return;
+    this.#pending.delete(reply.id);
+    if (reply.ok) pending.resolve(reply.value);
+    else pending.reject(errorFromWire(reply.error));
+  }
+
+  #fail(worker: Worker, message: string): void {
+    // A worker that failed to load cannot answer; everything waiting on any worker fails with it.
+    worker.terminate();
+    this.#workers.splice(this.#workers.indexOf(worker), 1);
+    for (const [id, pending] of this.#pending) {
+      this.#pending.delete(id);
+      pending.reject(new Error(`Background worker failed: ${message}`));
+    }
+  }
+}
+
+let pool: WorkerPool | undefined;
+
+/** Called once at start-up by the page; without it tasks run in process (unit tests). */
+export function configureBackgroundWorkers(factory: WorkerFactory, size = 2): void {
+  pool = new WorkerPool(factory, size);
+}
+
+async function runInProcess(task: BackgroundTask<unknown, unknown, unknown>, message: unknown) {
+  // Clone both ways, so in-process runs see exactly what a worker would.
+  try {
+    return structuredClone(await task.run(structuredClone(message)));
+  } catch (error) {
+    throw errorFromWire(errorToWire(error));
+  }
+}
+
+/** Runs one task with one message on a background worker and completes with its result. */
+export async function runInBackground<M, R, W>(
+  task: BackgroundTask<M, R, W>,
+  message: M,
+): Promise<R> {
+  const wire = (
+    pool && typeof Worker !== 'undefined'
+      ? await pool.run(task.name, message)
+      : await runInProcess(task as BackgroundTask<unknown, unknown, unknown>, message)
+  ) as W;
+  return task.revive ? task.revive(wire) : (wire as unknown as R);
+}

@@ -1,0 +1,25 @@
+import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
+import { runInBackground } from './platform/background/run_in_background';
+
+declare global {
+  interface Window {
+    __zorvaniTest?: Record<string, unknown>;
+  }
+}
+
+/** Hooks that the browser tests drive; present only in the browser-test build. */
+export function exposeTestSeams(): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  window.__zorvaniTest = {
+    whereAmI: () => runInBackground(whereAmITask, undefined),
+    fail: async (kind: string) => {
+      try {
+        await runInBackground(failTask, kind);
+        return null;
+      } catch (error) {
+        const e = error as Error;
+        return { name: e.name, message: e.message, isTypeError: e instanceof TypeError };
+      }
+    },
+  };
+}
