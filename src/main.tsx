@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './application/app/my_app';
 import { startWebWorkers } from './platform/background/web_workers';
 import { exposeTestSeams } from './test_seams';
 
@@ -10,7 +11,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <main>Zorvani</main>
+      <MyApp />
     </StrictMode>,
   );
 }

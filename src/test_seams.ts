@@ -1,4 +1,6 @@
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
+import { router } from './application/router/app_router';
+import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
 
 declare global {
@@ -12,6 +14,9 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     whereAmI: () => runInBackground(whereAmITask, undefined),
+    openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
+      void router.openRoute(name, { pathParameters });
+    },
     fail: async (kind: string) => {
       try {
         await runInBackground(failTask, kind);
