@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { ShopArea, type ShopState } from '../shop_state';
 
 /** The one shopper account of the local shop, for exercising signed-in screens in development. */
 export const DEV_TEST_ACCOUNT = Object.freeze({
@@ -30,10 +31,14 @@ export function bearerToken(c: Context): string | undefined {
   return match?.[1]?.trim() || undefined;
 }
 
+export const SESSIONS = new ShopArea('sessions', () => new Sessions());
+
 /** The token of a request when the shop issued it; undefined otherwise. */
-export function signedInToken(c: Context, sessions: Sessions): string | undefined {
+export function signedInToken(c: Context, shop: ShopState): string | undefined {
   const token = bearerToken(c);
-  return token !== undefined && sessions.accountOf(token) !== undefined ? token : undefined;
+  return token !== undefined && shop.area(SESSIONS).accountOf(token) !== undefined
+    ? token
+    : undefined;
 }
 
 export function unauthenticated(c: Context) {
@@ -44,8 +49,8 @@ export function unauthenticated(c: Context) {
  * Development sign-in: a fresh token for the test account, beside the other test controls. Each
  * call gives a new token, and with it an empty server cart.
  */
-export function registerDevAuthRoutes(app: Hono, shop: { sessions: Sessions }): void {
+export function registerDevAuthRoutes(app: Hono, shop: ShopState): void {
   app.post('/__dev/sign-in', (c) =>
-    c.json({ token: shop.sessions.issue(DEV_TEST_ACCOUNT.id), user: DEV_TEST_ACCOUNT }),
+    c.json({ token: shop.area(SESSIONS).issue(DEV_TEST_ACCOUNT.id), user: DEV_TEST_ACCOUNT }),
   );
 }
