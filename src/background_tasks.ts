@@ -1,3 +1,2 @@
 // Every module that defines a background task, so that the worker knows them all by name.
 import './platform/background/diagnostic_tasks';
-import './features/cart/data/datasources/cart_list_decoding';

@@ -5,7 +5,11 @@ interface CartReply {
   total: { value: number };
   subtotal: { value: number };
   discount_total: { value: number };
-  lines: { id: number; quantity: number; item: { id: number; prices: { price: { value: number } }[] } }[];
+  lines: {
+    id: number;
+    quantity: number;
+    item: { id: number; prices: { price: { value: number } }[] };
+  }[];
 }
 
 function fixture() {
@@ -42,7 +46,7 @@ describe('server cart', () => {
       ['DELETE', '/api/carts/items/1'],
     ] as const) {
       for (const token of [undefined, 'made-up']) {
-        const reply = await call(method, path, token, {});
+        const reply = await call(method, path, token, method === 'GET' ? undefined : {});
         expect(reply).toEqual({
           status: 401,
           body: { success: false, message: 'Unauthenticated.' },
@@ -55,7 +59,9 @@ describe('server cart', () => {
     const { call, signIn, first, second } = fixture();
     const token = await signIn();
     const other = await signIn();
-    await call('POST', '/api/carts', token, { line_items: [{ variant_id: first.id, quantity: 1 }] });
+    await call('POST', '/api/carts', token, {
+      line_items: [{ variant_id: first.id, quantity: 1 }],
+    });
     const added = await call('POST', '/api/carts', token, {
       line_items: [
         { variant_id: first.id, quantity: 2 },
@@ -69,7 +75,11 @@ describe('server cart', () => {
       [second.id, 1],
     ]);
     const gross = first.price * 3 + second.price;
-    expect([cart.subtotal.value, cart.total.value, cart.discount_total.value]).toEqual([gross, gross, 0]);
+    expect([cart.subtotal.value, cart.total.value, cart.discount_total.value]).toEqual([
+      gross,
+      gross,
+      0,
+    ]);
     expect(((await call('GET', '/api/carts', other)).body as CartReply).lines).toEqual([]);
   });
 
@@ -89,13 +99,18 @@ describe('server cart', () => {
   it('sets a line to an absolute quantity and deletes it by its line id', async () => {
     const { call, signIn, first } = fixture();
     const token = await signIn();
-    await call('POST', '/api/carts', token, { line_items: [{ variant_id: first.id, quantity: 1 }] });
+    await call('POST', '/api/carts', token, {
+      line_items: [{ variant_id: first.id, quantity: 1 }],
+    });
     const [line] = ((await call('GET', '/api/carts', token)).body as CartReply).lines;
     const updated = await call('PUT', `/api/carts/items/${line!.id}`, token, {
       line_item: { variant_id: first.id, quantity: 5 },
     });
     expect((updated.body as CartReply).lines[0]?.quantity).toBe(5);
-    expect((await call('PUT', `/api/carts/items/${line!.id}`, token, { line_item: { quantity: 0 } })).status).toBe(422);
+    expect(
+      (await call('PUT', `/api/carts/items/${line!.id}`, token, { line_item: { quantity: 0 } }))
+        .status,
+    ).toBe(422);
     expect((await call('DELETE', `/api/carts/items/${line!.id}`, token)).status).toBe(200);
     expect((await call('DELETE', `/api/carts/items/${line!.id}`, token)).status).toBe(404);
     expect(((await call('GET', '/api/carts', token)).body as CartReply).lines).toEqual([]);
