@@ -7,6 +7,8 @@ import { ShopState } from './shop_state';
 import { registerBrandsRoutes } from './routes/brands';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerCartRoutes } from './routes/cart';
+import { registerDevAuthRoutes } from './routes/dev_auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -49,6 +51,8 @@ export function createShop(options: ShopOptions = {}) {
   registerHomeRoutes(app, shop);
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
+  registerCartRoutes(app, shop);
+  registerDevAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
