@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../engine/ordered_json';
 import { Attribute } from './attribute';
 import { BrandModel } from './brand_model';
 import { Content } from './content';
@@ -113,7 +114,7 @@ describe('reading rules', () => {
 describe('writing', () => {
   it('round-trips JSON to record to JSON', () => {
     const item = Content.fromJson(product);
-    const again = Content.fromJson(JSON.parse(JSON.stringify(item.toJson())) as object);
+    const again = Content.fromJson(JSON.parse(JSON.stringify(item.toJson())) as JsonObject);
     expect(again.equals(item)).toBe(true);
     expect(again.hashCode).toBe(item.hashCode);
     expect(again.toJson()).toEqual(item.toJson());
@@ -122,7 +123,7 @@ describe('writing', () => {
   it('brings an absent converter field back as its empty value', () => {
     const brand = BrandModel.fromJson({ attribute_data: 'Acme' });
     expect(brand.attributeData?.productIds).toBeUndefined();
-    const again = BrandModel.fromJson(JSON.parse(JSON.stringify(brand.toJson())) as object);
+    const again = BrandModel.fromJson(JSON.parse(JSON.stringify(brand.toJson())) as JsonObject);
     expect(again.attributeData?.productIds).toEqual([]);
     expect(again.equals(brand)).toBe(false);
   });
