@@ -2,15 +2,23 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { faultMiddleware, FaultSwitch, type Fault } from './faults';
 import { drawMedia, isMediaSize } from './media';
+import { DEFAULT_SEED, generateCatalogue } from './catalogue';
+import { ShopState } from './shop_state';
+import { registerBrandsRoutes } from './routes/brands';
+import { registerHomeRoutes } from './routes/home';
+import { registerProductRoutes } from './routes/product';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
   latencyMs?: number;
+  /** Seed of the generated catalogue; the same seed gives the same shop. */
+  seed?: number;
 }
 
 /** The local shop: speaks the shop server's API under "/api/" and serves its media files. */
-export function createShop(_options: ShopOptions = {}) {
+export function createShop(options: ShopOptions = {}) {
   const faults = new FaultSwitch();
+  const shop = new ShopState(generateCatalogue(options.seed ?? DEFAULT_SEED));
   const app = new Hono();
 
   app.use(
@@ -49,6 +57,10 @@ export function createShop(_options: ShopOptions = {}) {
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
 
+  registerHomeRoutes(app, shop);
+  registerBrandsRoutes(app, shop);
+  registerProductRoutes(app, shop);
+
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
     if (!isMediaSize(size)) return c.notFound();
@@ -60,5 +72,5 @@ export function createShop(_options: ShopOptions = {}) {
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));
 
-  return { app, faults };
+  return { app, faults, shop };
 }
