@@ -45,6 +45,17 @@ export function createShop(options: ShopOptions = {}) {
     return c.json({ cleared: true });
   });
 
+  // Test control: answers with what it received, so tests can see the headers a client sent.
+  app.all('/__echo/*', async (c) => {
+    const body = await c.req.text();
+    return c.json({
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      headers: c.req.header(),
+      body: body === '' ? null : body,
+    });
+  });
+
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
 
