@@ -8,6 +8,8 @@ import { registerBrandsRoutes } from './routes/brands';
 import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerCartRoutes } from './routes/cart';
+import { registerDevAuthRoutes } from './routes/dev_auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -51,6 +53,8 @@ export function createShop(options: ShopOptions = {}) {
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
   registerCategoryRoutes(app, shop);
+  registerCartRoutes(app, shop);
+  registerDevAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
