@@ -5,8 +5,11 @@ import { drawMedia, isMediaSize } from './media';
 import { DEFAULT_SEED, generateCatalogue } from './catalogue';
 import { ShopState } from './shop_state';
 import { registerBrandsRoutes } from './routes/brands';
+import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerCartRoutes } from './routes/cart';
+import { registerDevAuthRoutes } from './routes/dev_auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -43,12 +46,26 @@ export function createShop(options: ShopOptions = {}) {
     return c.json({ cleared: true });
   });
 
+  // Test control: answers with what it received, so tests can see the headers a client sent.
+  app.all('/__echo/*', async (c) => {
+    const body = await c.req.text();
+    return c.json({
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      headers: c.req.header(),
+      body: body === '' ? null : body,
+    });
+  });
+
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
 
   registerHomeRoutes(app, shop);
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
+  registerCategoryRoutes(app, shop);
+  registerCartRoutes(app, shop);
+  registerDevAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
