@@ -14,7 +14,9 @@ describe('the shop speaks the records the app reads', () => {
     const home = await get<{ data: { content: unknown }[] }>('/api/homepage-contents');
     for (const section of home.data) items.push(...[section.content].flat());
     for (let page = 1; page <= 8; page++) {
-      items.push(...(await get<{ data: unknown[] }>(`/api/homepage-contents/rand_pro?page=${page}`)).data);
+      items.push(
+        ...(await get<{ data: unknown[] }>(`/api/homepage-contents/rand_pro?page=${page}`)).data,
+      );
     }
     items.push(...(await get<{ data: unknown[] }>('/api/brands')).data);
     const phone = shop.productBySlug(SHOWCASE.colourAndStorage);
