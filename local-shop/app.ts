@@ -8,6 +8,7 @@ import { registerBrandsRoutes } from './routes/brands';
 import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 
@@ -64,6 +65,7 @@ export function createShop(options: ShopOptions = {}) {
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
   registerCategoryRoutes(app, shop);
+  registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
 
