@@ -2,14 +2,17 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { faultMiddleware, FaultSwitch, type Fault } from './faults';
 import { drawMedia, isMediaSize } from './media';
+import { registerCouponRoutes } from './routes/coupon';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
   latencyMs?: number;
+  /** Offer a first-order coupon to guests (default true). */
+  firstOrderCoupon?: boolean;
 }
 
 /** The local shop: speaks the shop server's API under "/api/" and serves its media files. */
-export function createShop(_options: ShopOptions = {}) {
+export function createShop(options: ShopOptions = {}) {
   const faults = new FaultSwitch();
   const app = new Hono();
 
@@ -37,6 +40,8 @@ export function createShop(_options: ShopOptions = {}) {
 
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
+
+  registerCouponRoutes(app, { firstOrderCoupon: options.firstOrderCoupon ?? true });
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
