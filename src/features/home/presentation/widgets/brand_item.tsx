@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { router } from '../../../../application/router/app_router';
+import { RouteNames } from '../../../../application/router/route_names';
+import { mediaThumbBaseUrl } from '../../../../application/utils/media_urls';
+import type { Content } from '../../../../models/common/content';
+import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+
+const logoSize = 56;
+const ringColor = '#D9D9D9';
+
+/** Opens a brand's products; a brand without a link has no route to open. */
+export function openBrand(brand: Content): void {
+  const slug = brand.urls?.[0]?.slug ?? '';
+  if (slug) void router.openRoute(RouteNames.brand, { pathParameters: { slug } });
+}
+
+/** One brand of the home page's strip: its round logo and its name. */
+export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean }) {
+  const name = brand.attribute?.name?.en ?? '';
+  const file = brand.mediaId?.fileName;
+  return (
+    <ButtonBase
+      onClick={() => openBrand(brand)}
+      sx={{ flexDirection: 'column', width: logoSize + 16, flexShrink: 0, gap: 0.5 }}
+    >
+      <Box
+        sx={{
+          width: logoSize,
+          height: logoSize,
+          borderRadius: '50%',
+          border: `1px solid ${ringColor}`,
+          overflow: 'hidden',
+        }}
+      >
+        <CustomNetworkImage
+          imageUrl={file ? `${mediaThumbBaseUrl}${file}` : ''}
+          width={logoSize}
+          height={logoSize}
+          fit="cover"
+        />
+      </Box>
+      <Typography
+        noWrap={fitName}
+        sx={{ fontSize: fitName ? 11 : 13, maxWidth: '100%', textAlign: 'center' }}
+      >
+        {name}
+      </Typography>
+    </ButtonBase>
+  );
+}
