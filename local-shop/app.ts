@@ -2,11 +2,18 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { faultMiddleware, FaultSwitch, type Fault } from './faults';
 import { drawMedia, isMediaSize } from './media';
+import { DEFAULT_SEED, generateCatalogue } from './catalogue';
+import { ShopState } from './shop_state';
+import { registerBrandsRoutes } from './routes/brands';
 import { registerCouponRoutes } from './routes/coupon';
+import { registerHomeRoutes } from './routes/home';
+import { registerProductRoutes } from './routes/product';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
   latencyMs?: number;
+  /** Seed of the generated catalogue; the same seed gives the same shop. */
+  seed?: number;
   /** Offer a first-order coupon to guests (default true). */
   firstOrderCoupon?: boolean;
 }
@@ -14,6 +21,7 @@ export interface ShopOptions {
 /** The local shop: speaks the shop server's API under "/api/" and serves its media files. */
 export function createShop(options: ShopOptions = {}) {
   const faults = new FaultSwitch();
+  const shop = new ShopState(generateCatalogue(options.seed ?? DEFAULT_SEED));
   const app = new Hono();
 
   app.use(
@@ -41,7 +49,10 @@ export function createShop(options: ShopOptions = {}) {
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
 
-  registerCouponRoutes(app, { firstOrderCoupon: options.firstOrderCoupon ?? true });
+  registerHomeRoutes(app, shop);
+  registerBrandsRoutes(app, shop);
+  registerProductRoutes(app, shop);
+  registerCouponRoutes(app, shop, { firstOrderCoupon: options.firstOrderCoupon ?? true });
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');
@@ -54,5 +65,5 @@ export function createShop(options: ShopOptions = {}) {
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));
 
-  return { app, faults };
+  return { app, faults, shop };
 }

@@ -26,9 +26,11 @@ export function drawMedia(file: string, size: MediaSize): string {
   const label = escapeXml(
     file
       .replace(/\.[a-z0-9]+$/i, '')
+      .replace(/^(banner|logo|category)-/, '')
       .replace(/[-_]+/g, ' ')
       .slice(0, 28),
   );
+  if (file.startsWith('banner')) return drawBanner(side, hue, label);
   const body = file.startsWith('logo')
     ? `<circle cx="50%" cy="50%" r="38%" fill="hsl(${hue} 60% 45%)"/>`
     : `<rect x="32%" y="12%" width="36%" height="76%" rx="6%" fill="hsl(${hue} 35% 20%)"/>
@@ -37,5 +39,18 @@ export function drawMedia(file: string, size: MediaSize): string {
   <rect width="100%" height="100%" fill="hsl(${hue} 40% 94%)"/>
   ${body}
   <text x="50%" y="96%" font-family="sans-serif" font-size="${Math.round(side / 18)}" text-anchor="middle" fill="#333">${label}</text>
+</svg>`;
+}
+
+/** Slides and brand headers are wide (16:9), with their title written large. */
+function drawBanner(width: number, hue: number, label: string): string {
+  const height = Math.round((width * 9) / 16);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="hsl(${hue} 70% 45%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360} 70% 30%)"/>
+  </linearGradient></defs>
+  <rect width="100%" height="100%" fill="url(#g)"/>
+  <circle cx="82%" cy="50%" r="30%" fill="hsl(${(hue + 180) % 360} 80% 70%)" opacity="0.35"/>
+  <text x="6%" y="56%" font-family="sans-serif" font-weight="bold" font-size="${Math.round(width / 14)}" fill="#fff">${label}</text>
 </svg>`;
 }

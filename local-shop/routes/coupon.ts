@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { ShopArea, type ShopState } from '../shop_state';
 
 export interface CouponRouteOptions {
   /** Whether "carts/coupons/guest-init" offers a first-order coupon (an empty list otherwise). */
@@ -21,9 +22,15 @@ function bearerToken(header: string | undefined): string {
 }
 
 /** The coupons a shopper collects: the first-order offer and adding a code to the cart. */
-export function registerCouponRoutes(app: Hono, options: CouponRouteOptions): void {
-  // Codes added per signed-in shopper (keyed by token), for the life of the shop.
-  const added = new Map<string, Set<string>>();
+// Codes added per signed-in shopper, keyed by token.
+const addedCoupons = new ShopArea('coupons', () => new Map<string, Set<string>>());
+
+export function registerCouponRoutes(
+  app: Hono,
+  shop: ShopState,
+  options: CouponRouteOptions,
+): void {
+  const added = shop.area(addedCoupons);
 
   app.get('/api/carts/coupons/guest-init', (c) =>
     c.json(options.firstOrderCoupon ? [FIRST_ORDER_COUPON] : []),
@@ -36,7 +43,11 @@ export function registerCouponRoutes(app: Hono, options: CouponRouteOptions): vo
     const code = typeof body?.coupon_code === 'string' ? body.coupon_code.trim() : '';
     if (!code) {
       return c.json(
-        { success: false, message: 'The given data was invalid.', error: { coupon_code: ['The coupon code field is required.'] } },
+        {
+          success: false,
+          message: 'The given data was invalid.',
+          error: { coupon_code: ['The coupon code field is required.'] },
+        },
         422,
       );
     }

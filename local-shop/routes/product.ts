@@ -1,0 +1,46 @@
+import type { Hono } from 'hono';
+import { productDetailJson, productItemJson } from '../catalogue_json';
+import type { CatalogueProduct } from '../catalogue';
+import type { ShopState } from '../shop_state';
+
+const RELATED_LIMIT = 8;
+
+/** The server's failure body, which the app reads its message from. */
+export function notFoundBody(message: string) {
+  return { success: false, message };
+}
+
+/** Products of the same category first, then of the same brand; never the product itself. */
+export function relatedProducts(shop: ShopState, product: CatalogueProduct): CatalogueProduct[] {
+  const others = shop.catalogue.products.filter((p) => p.id !== product.id);
+  const sameCategory = others.filter((p) => p.category.id === product.category.id);
+  const sameBrand = others.filter(
+    (p) => p.brand.id === product.brand.id && p.category.id !== product.category.id,
+  );
+  return [...sameCategory, ...sameBrand].slice(0, RELATED_LIMIT);
+}
+
+function decodeSegment(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export function registerProductRoutes(app: Hono, shop: ShopState): void {
+  // The slug is only ever a key into the catalogue; a slug with more segments finds nothing.
+  app.get('/api/product/*', (c) => {
+    const slug = decodeSegment(new URL(c.req.url).pathname.slice('/api/product/'.length));
+    const product = slug === undefined ? undefined : shop.productBySlug(slug);
+    if (!product) return c.json(notFoundBody('Product not found'), 404);
+    return c.json(productDetailJson(product));
+  });
+
+  app.get('/api/related-products/:id', (c) => {
+    const id = c.req.param('id');
+    const product = /^\d+$/.test(id) ? shop.productById(Number(id)) : undefined;
+    if (!product) return c.json(notFoundBody('Product not found'), 404);
+    return c.json(relatedProducts(shop, product).map((p) => productItemJson(p)));
+  });
+}

@@ -1,0 +1,55 @@
+import { injector } from '../../../../di/injector';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import type {
+  GtmCartList,
+  GtmLine,
+  GtmProductListResponse,
+  GtmProductDetail,
+} from '../../domain/gtm_event_records';
+import { GtmUsecase } from '../../domain/usecases/gtm_usecase';
+
+/** The reporter's state never changes; callers only reach the holder to call its operations. */
+export interface GtmState {
+  readonly isLoading: boolean;
+  readonly isSuccess: boolean;
+  readonly isFailure: boolean;
+}
+
+export const initialGtmState: GtmState = Object.freeze({
+  isLoading: false,
+  isSuccess: false,
+  isFailure: false,
+});
+
+/** The event reporter. Callers start an operation and never wait on it. */
+export class GtmStateNotifier extends StateHolder<GtmState> {
+  readonly #usecase: GtmUsecase;
+
+  constructor(usecase: GtmUsecase = injector.lookup(GtmUsecase)) {
+    super(initialGtmState);
+    this.#usecase = usecase;
+  }
+
+  addToCart(detail: GtmProductDetail): Promise<void> {
+    return this.#usecase.addToCart(detail);
+  }
+  removeFromCart(line: GtmLine): Promise<void> {
+    return this.#usecase.removeFromCart(line);
+  }
+  viewCart(cart: GtmCartList): Promise<void> {
+    return this.#usecase.viewCart(cart);
+  }
+  beginCheckout(cart: GtmCartList): Promise<void> {
+    return this.#usecase.beginCheckout(cart);
+  }
+  checkout(cart: GtmCartList): Promise<void> {
+    return this.#usecase.checkout(cart);
+  }
+  viewItemList(page: GtmProductListResponse): Promise<void> {
+    return this.#usecase.viewItemList(page);
+  }
+}
+
+export const gtmStateNotifierProvider = new StateHolderCell(() => new GtmStateNotifier(), {
+  name: 'gtmStateNotifierProvider',
+});
