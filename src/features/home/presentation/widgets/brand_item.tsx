@@ -1,20 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { router } from '../../../../application/router/app_router';
-import { RouteNames } from '../../../../application/router/route_names';
 import { mediaThumbBaseUrl } from '../../../../application/utils/media_urls';
 import type { Content } from '../../../../models/common/content';
+import { openBrandRoute } from '../../../../shared/utils/brand_route';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 
 const logoSize = 56;
 const ringColor = '#D9D9D9';
-
-/** Opens a brand's products; a brand without a link has no route to open. */
-export function openBrand(brand: Content): void {
-  const slug = brand.urls?.[0]?.slug ?? '';
-  if (slug) void router.openRoute(RouteNames.brand, { pathParameters: { slug } });
-}
 
 /** One brand of the home page's strip: its round logo and its name. */
 export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean }) {
@@ -22,7 +15,7 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
   const file = brand.mediaId?.fileName;
   return (
     <ButtonBase
-      onClick={() => openBrand(brand)}
+      onClick={() => openBrandRoute(brand)}
       sx={{ flexDirection: 'column', width: logoSize + 16, flexShrink: 0, gap: 0.5 }}
     >
       <Box
@@ -38,7 +31,7 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
           imageUrl={file ? `${mediaThumbBaseUrl}${file}` : ''}
           width={logoSize}
           height={logoSize}
-          fit="cover"
+         
         />
       </Box>
       <Typography

@@ -65,7 +65,7 @@ export function SliderView({ tablet }: { tablet: boolean }) {
               onClick={() => handleSliderClick(section)}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', borderRadius: '10px', overflow: 'hidden' }}
             >
-              <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" fit="cover" />
+              <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
             </ButtonBase>
           ))}
         </Box>
