@@ -32,7 +32,7 @@ export class AddCouponState extends ValueObject {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `AddCouponState(state: ${this.state}, isCouponAdded: ${this.isCouponAdded}, message: ${this.message})`;
   }
 }

@@ -33,7 +33,7 @@ export class FirstOrderCouponState extends ValueObject {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `FirstOrderCouponState(state: ${this.state}, firstOrderCoupon: ${String(this.firstOrderCoupon)}, errorMessage: ${this.errorMessage})`;
   }
 }
