@@ -8,6 +8,8 @@ import { registerBrandsRoutes } from './routes/brands';
 import { registerCouponRoutes } from './routes/coupon';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerCartRoutes } from './routes/cart';
+import { registerDevAuthRoutes } from './routes/dev_auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -53,6 +55,8 @@ export function createShop(options: ShopOptions = {}) {
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
   registerCouponRoutes(app, shop, { firstOrderCoupon: options.firstOrderCoupon ?? true });
+  registerCartRoutes(app, shop);
+  registerDevAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -1,0 +1,26 @@
+import { converted, defineRecord, text, type RecordOf } from '../engine/record';
+import './content';
+import { ContentConverter, DescriptionConverter, NameConverter } from './converters';
+
+const attributeFields = {
+  name: converted('name', NameConverter),
+  colorCode: text('color_code'),
+  colorName: text('color_name'),
+  url: text('url'),
+  title: converted('title', DescriptionConverter),
+  description: converted('description', DescriptionConverter),
+  productIds: converted('products_id', ContentConverter),
+  warranty: converted('warranty', NameConverter),
+};
+
+/** The "attribute_data" block of nearly every server object. */
+export interface Attribute extends RecordOf<typeof attributeFields> {}
+export const Attribute = defineRecord('Attribute', attributeFields, {
+  implName: '_$AattributeImpl',
+});
+
+declare module '../engine/record_types' {
+  interface RecordTypes {
+    Attribute: Attribute;
+  }
+}

@@ -1,0 +1,21 @@
+import { converted, defineRecord, int, type RecordOf } from '../engine/record';
+import './attribute';
+import { AttributeConverter } from './converters';
+
+const brandModelFields = {
+  id: int('id'),
+  attributeData: converted('attribute_data', AttributeConverter),
+  logoId: int('logo_id'),
+  headerId: int('header_id'),
+  priority: int('priority'),
+};
+
+/** The brand attached to a catalogue item. */
+export interface BrandModel extends RecordOf<typeof brandModelFields> {}
+export const BrandModel = defineRecord('BrandModel', brandModelFields);
+
+declare module '../engine/record_types' {
+  interface RecordTypes {
+    BrandModel: BrandModel;
+  }
+}

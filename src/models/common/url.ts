@@ -1,0 +1,18 @@
+import { bool, defineRecord, int, text, type RecordOf } from '../engine/record';
+
+const urlFields = {
+  id: int('id'),
+  elementId: int('element_id'),
+  slug: text('slug'),
+  urlDefault: bool('default'),
+};
+
+/** A link from a catalogue object to its page; `slug` goes into the page's route. */
+export interface Url extends RecordOf<typeof urlFields> {}
+export const Url = defineRecord('Url', urlFields);
+
+declare module '../engine/record_types' {
+  interface RecordTypes {
+    Url: Url;
+  }
+}
