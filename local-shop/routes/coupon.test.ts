@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createShop } from '../app';
+import { SESSIONS } from './dev_auth';
 
-function addCoupon(app: ReturnType<typeof createShop>['app'], code: unknown, token = 'shopper-1') {
+type Shop = ReturnType<typeof createShop>;
+
+function addCoupon({ app, shop }: Shop, code: unknown, token = shop.area(SESSIONS).issue(1)) {
   return app.request('/api/carts/coupons/add', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -22,12 +25,13 @@ describe('the first-order coupon offer', () => {
 
 describe('adding a coupon to the cart', () => {
   it('adds a known code once per shopper', async () => {
-    const { app } = createShop();
-    expect((await addCoupon(app, 'FIRST300')).status).toBe(200);
-    const again = await addCoupon(app, 'FIRST300');
+    const shop = createShop();
+    const token = shop.shop.area(SESSIONS).issue(1);
+    expect((await addCoupon(shop, 'FIRST300', token)).status).toBe(200);
+    const again = await addCoupon(shop, 'FIRST300', token);
     expect(again.status).toBe(422);
     expect(await again.json()).toEqual({ success: false, message: 'Coupon already added.' });
-    expect((await addCoupon(app, 'FIRST300', 'shopper-2')).status).toBe(200);
+    expect((await addCoupon(shop, 'FIRST300')).status).toBe(200);
   });
 
   it.each([
@@ -35,13 +39,13 @@ describe('adding a coupon to the cart', () => {
     ['an empty code', '', 422],
     ['a code that is not text', 42, 422],
   ])('refuses %s', async (_case, code, status) => {
-    const reply = await addCoupon(createShop().app, code);
+    const reply = await addCoupon(createShop(), code);
     expect(reply.status).toBe(status);
     expect(await reply.json()).toMatchObject({ success: false });
   });
 
-  it('asks a guest to sign in', async () => {
-    const reply = await addCoupon(createShop().app, 'FIRST300', '');
+  it.each(['', 'made-up-token'])('asks for sign-in with the token "%s"', async (token) => {
+    const reply = await addCoupon(createShop(), 'FIRST300', token);
     expect(reply.status).toBe(401);
   });
 });

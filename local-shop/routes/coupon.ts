@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { ShopArea, type ShopState } from '../shop_state';
+import { signedInToken, unauthenticated } from './dev_auth';
 
 export interface CouponRouteOptions {
   /** Whether "carts/coupons/guest-init" offers a first-order coupon (an empty list otherwise). */
@@ -17,10 +18,6 @@ export const FIRST_ORDER_COUPON = {
 
 const KNOWN_CODES = new Set([FIRST_ORDER_COUPON.code, 'EID500', 'GADGET10']);
 
-function bearerToken(header: string | undefined): string {
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
-}
-
 /** The coupons a shopper collects: the first-order offer and adding a code to the cart. */
 // Codes added per signed-in shopper, keyed by token.
 const addedCoupons = new ShopArea('coupons', () => new Map<string, Set<string>>());
@@ -37,8 +34,8 @@ export function registerCouponRoutes(
   );
 
   app.post('/api/carts/coupons/add', async (c) => {
-    const token = bearerToken(c.req.header('Authorization'));
-    if (!token) return c.json({ success: false, message: 'Unauthenticated.' }, 401);
+    const token = signedInToken(c, shop);
+    if (!token) return unauthenticated(c);
     const body = (await c.req.json().catch(() => null)) as { coupon_code?: unknown } | null;
     const code = typeof body?.coupon_code === 'string' ? body.coupon_code.trim() : '';
     if (!code) {
