@@ -1,2 +1,3 @@
 // Every module that defines a background task, so that the worker knows them all by name.
 import './platform/background/diagnostic_tasks';
+import './models/coupon/first_order_coupon';
