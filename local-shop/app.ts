@@ -6,6 +6,7 @@ import { DEFAULT_SEED, generateCatalogue } from './catalogue';
 import { ShopState } from './shop_state';
 import { registerBrandsRoutes } from './routes/brands';
 import { registerCouponRoutes } from './routes/coupon';
+import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerCartRoutes } from './routes/cart';
@@ -48,6 +49,17 @@ export function createShop(options: ShopOptions = {}) {
     return c.json({ cleared: true });
   });
 
+  // Test control: answers with what it received, so tests can see the headers a client sent.
+  app.all('/__echo/*', async (c) => {
+    const body = await c.req.text();
+    return c.json({
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      headers: c.req.header(),
+      body: body === '' ? null : body,
+    });
+  });
+
   app.use('/api/*', faultMiddleware(faults));
   app.use('/storage/*', faultMiddleware(faults));
 
@@ -55,6 +67,7 @@ export function createShop(options: ShopOptions = {}) {
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
   registerCouponRoutes(app, shop, { firstOrderCoupon: options.firstOrderCoupon ?? true });
+  registerCategoryRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
 
