@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useIsTablet } from '../../../../application/utils/is_tablet';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
+import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { appUpdateProvider } from '../../../../services/app_update/presentation/providers/app_update_provider';
 import { CartIcon } from '../../../../shared/widgets/cart_icon';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
@@ -51,12 +51,18 @@ export async function showFirstOrderCouponDialog(cells: ViewCellRef): Promise<vo
 
 export interface HomeScreenProps {
   /** The landing shell's handle on the page's scroll area, to scroll it back to the top. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly scrollController: ScrollController;
 }
 
-export function HomeScreen({ scrollRef }: HomeScreenProps) {
-  const ownScrollRef = useRef<HTMLDivElement>(null);
-  const scroller = scrollRef ?? ownScrollRef;
+export function HomeScreen({ scrollController }: HomeScreenProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
   const cells = useCellRef();
   const tablet = useIsTablet();
 
@@ -103,7 +109,7 @@ export function HomeScreen({ scrollRef }: HomeScreenProps) {
   const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
 
   return (
-    <PullToRefresh scrollRef={scroller} onRefresh={refresh} label="Home">
+    <PullToRefresh scrollRef={scroller} attach={attachScroller} onRefresh={refresh} label="Home">
       <HomeAppBar />
       <SliderView tablet={tablet} />
       <TopProductsView tablet={tablet} />

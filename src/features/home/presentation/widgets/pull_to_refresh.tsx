@@ -11,6 +11,8 @@ const strokeWidth = (2.5 * 44) / indicatorSize;
 
 interface PullToRefreshProps {
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** Receives the scroll area's element as it mounts and unmounts. */
+  attach: (element: HTMLDivElement | null) => void;
   onRefresh: () => void;
   children: ReactNode;
   label: string;
@@ -20,7 +22,7 @@ interface PullToRefreshProps {
  * A scroll area that calls `onRefresh` when pulled down from its top. The indicator ends as soon
  * as the pull is released: the page shows its own loading state.
  */
-export function PullToRefresh({ scrollRef, onRefresh, children, label }: PullToRefreshProps) {
+export function PullToRefresh({ scrollRef, attach, onRefresh, children, label }: PullToRefreshProps) {
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
 
@@ -41,7 +43,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children, label }: PullToR
 
   return (
     <Box
-      ref={scrollRef}
+      ref={attach}
       aria-label={label}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
