@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { mediaThumbBaseUrl } from '../../../../application/utils/media_urls';
+import { thumbMediaBaseUrl } from '../../../../application/utils/utils';
 import type { AllBrand } from '../../../../models/brands/all_brand';
 import type { Content } from '../../../../models/common/content';
 import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
@@ -214,7 +214,7 @@ function BrandTile({ brand }: { brand: Content }) {
         }}
       >
         <CustomNetworkImage
-          imageUrl={file ? `${mediaThumbBaseUrl}${file}` : ''}
+          imageUrl={file ? `${thumbMediaBaseUrl}${file}` : ''}
           width={logoSize}
           height={logoSize}
         />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useRef } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
-import { useIsTablet } from '../../../../application/utils/is_tablet';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
@@ -35,6 +35,8 @@ export const drawerIconAsset = 'assets/icons/common/drawer.png';
 export const bannerAsset = 'assets/icons/common/zrv_banner.png';
 export const notificationIconAsset = 'assets/icons/common/notification.png';
 
+// A tablet's shorter side is 600 or more.
+const tabletQuery = '(min-width: 600px) and (min-height: 600px)';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
@@ -64,7 +66,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
     [scrollController],
   );
   const cells = useCellRef();
-  const tablet = useIsTablet();
+  const tablet = useMediaQuery(tabletQuery);
 
   useEffect(() => {
     cells.read(appUpdateProvider);
@@ -112,7 +114,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
     <PullToRefresh scrollRef={scroller} attach={attachScroller} onRefresh={refresh} label="Home">
       <HomeAppBar />
       <SliderView tablet={tablet} />
-      <TopProductsView tablet={tablet} />
+      <TopProductsView />
       <BrandsView tablet={tablet} />
       {gridCount > 0 && (
         <>

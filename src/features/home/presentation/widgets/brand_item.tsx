@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { mediaThumbBaseUrl } from '../../../../application/utils/media_urls';
+import { thumbMediaBaseUrl } from '../../../../application/utils/utils';
 import type { Content } from '../../../../models/common/content';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
@@ -28,7 +28,7 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
         }}
       >
         <CustomNetworkImage
-          imageUrl={file ? `${mediaThumbBaseUrl}${file}` : ''}
+          imageUrl={file ? `${thumbMediaBaseUrl}${file}` : ''}
           width={logoSize}
           height={logoSize}
          

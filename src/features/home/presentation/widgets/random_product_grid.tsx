@@ -106,5 +106,9 @@ function GridTile({ index, pageSize }: { index: number; pageSize: number }) {
   if (value.status === 'error') return <Typography sx={{ p: 1 }}>Error</Typography>;
   const product = value.value?.data?.[position];
   if (!product) return null;
-  return <ProductWidget content={product} />;
+  return (
+    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
+      <ProductWidget item={product} isFromDetailScreen={false} />
+    </Box>
+  );
 }

@@ -5,7 +5,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
-import { mediaLargeBaseUrl } from '../../../../application/utils/media_urls';
+import { largeMediaBaseUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content_data';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
@@ -21,7 +21,7 @@ const dotGap = 8;
 const dotColor = '#D9D9D9';
 
 export function sliderImageUrl(section: HomeContentData): string {
-  return `${mediaLargeBaseUrl}${section.content?.[0]?.imageId?.fileName ?? ''}`;
+  return `${largeMediaBaseUrl}${section.content?.[0]?.imageId?.fileName ?? ''}`;
 }
 
 /** Opens the route that the slide's link names; an empty or unknown link does nothing. */

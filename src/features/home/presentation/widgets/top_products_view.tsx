@@ -4,10 +4,7 @@ import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 import { TitleView } from './title_view';
 
-const phoneCardWidth = 170;
-const tabletCardWidth = 220;
-
-export function TopProductsView({ tablet }: { tablet: boolean }) {
+export function TopProductsView() {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
   if (!section) return null;
@@ -16,11 +13,8 @@ export function TopProductsView({ tablet }: { tablet: boolean }) {
       <TitleView title={section.attributeData?.name?.en ?? ''} />
       <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {section.content?.map((product, index) => (
-          <Box
-            key={product.id ?? `product-${index}`}
-            sx={{ width: tablet ? tabletCardWidth : phoneCardWidth, flexShrink: 0 }}
-          >
-            <ProductWidget content={product} />
+          <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
+            <ProductWidget item={product} isFromDetailScreen={false} />
           </Box>
         ))}
       </Box>
