@@ -8,7 +8,13 @@ describe('reading a server link into a route', () => {
     ['/product/iphone-15-pro', 'product', '/product/:slug', { slug: 'iphone-15-pro' }, {}],
     ['/Category/phones', 'category', '/category/:slug', { slug: 'phones' }, {}],
     ['/category/phones/product/x', 'product', '/product/:slug', { slug: 'x' }, {}],
-    ['/search?query=samsung%20s24', 'search', '/search', {}, { query: 'samsung s24', category: '0' }],
+    [
+      '/search?query=samsung%20s24',
+      'search',
+      '/search',
+      {},
+      { query: 'samsung s24', category: '0' },
+    ],
     ['/search?query=galaxy+buds', 'search', '/search', {}, { query: 'galaxy buds', category: '0' }],
     ['/search/watch', 'search', '/search', {}, { query: 'watch', category: '0' }],
     ['/page/about-us', 'page', '/page/:tag', { tag: 'about-us' }, {}],
@@ -22,12 +28,9 @@ describe('reading a server link into a route', () => {
     expect(linkTarget(link)).toEqual({ name, pathParameters, queryParameters });
   });
 
-  it.each(['', '/collections/new', 'https://other.example.com/'])(
-    '"%s" opens nothing',
-    (link) => {
-      expect(linkTarget(link)).toBeUndefined();
-    },
-  );
+  it.each(['', '/collections/new', 'https://other.example.com/'])('"%s" opens nothing', (link) => {
+    expect(linkTarget(link)).toBeUndefined();
+  });
 
   it('classifies a keyword with nothing after it but opens nothing, since a route segment cannot be empty', () => {
     expect(getUrlType(`${host}/offer/`)).toBe('offer');

@@ -1,5 +1,6 @@
 // Links inside server content (home slides, product descriptions) name a screen of the app by a
 // keyword segment ("/product/<slug>"); these routines read them into an in-app route.
+import { RouteNames, type RouteName } from '../../application/router/route_names';
 
 /** Searched in this order: a link naming two keywords is read by the earlier one here. */
 export const linkKeywords = ['offer', 'product', 'category', 'page', 'search', 'brands'] as const;
@@ -79,18 +80,18 @@ export function getSlug(link: string, keywords: readonly string[] = linkKeywords
 
 /** A route of the app to open: its name with its path and query parameters. */
 export interface LinkTarget {
-  name: string;
+  name: RouteName;
   pathParameters: Record<string, string>;
   queryParameters: Record<string, string>;
 }
 
-const routeOfKind: Record<LinkKeyword, { name: string; parameter?: 'slug' | 'tag' }> = {
-  product: { name: '/product/:slug', parameter: 'slug' },
-  category: { name: '/category/:slug', parameter: 'slug' },
-  offer: { name: '/offer/:slug', parameter: 'slug' },
-  page: { name: '/page/:tag', parameter: 'tag' },
-  brands: { name: '/brands/:slug', parameter: 'slug' },
-  search: { name: '/search' },
+const routeOfKind: Record<LinkKeyword, { name: RouteName; parameter?: 'slug' | 'tag' }> = {
+  product: { name: RouteNames.product, parameter: 'slug' },
+  category: { name: RouteNames.category, parameter: 'slug' },
+  offer: { name: RouteNames.offer, parameter: 'slug' },
+  page: { name: RouteNames.webPage, parameter: 'tag' },
+  brands: { name: RouteNames.brand, parameter: 'slug' },
+  search: { name: RouteNames.search },
 };
 
 /**
@@ -104,7 +105,11 @@ export function linkTarget(link: string | undefined): LinkTarget | undefined {
   const slug = getSlug(link, linkKeywords);
   const route = routeOfKind[kind];
   if (route.parameter === undefined) {
-    return { name: route.name, pathParameters: {}, queryParameters: { query: slug, category: '0' } };
+    return {
+      name: route.name,
+      pathParameters: {},
+      queryParameters: { query: slug, category: '0' },
+    };
   }
   if (slug === '') return undefined;
   return { name: route.name, pathParameters: { [route.parameter]: slug }, queryParameters: {} };

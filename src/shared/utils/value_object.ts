@@ -16,7 +16,8 @@ function valuesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
   const withEquals = a as { equals?: unknown };
-  if (typeof withEquals.equals === 'function') return (withEquals.equals as (o: unknown) => boolean)(b);
+  if (typeof withEquals.equals === 'function')
+    return (withEquals.equals as (o: unknown) => boolean)(b);
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((value, i) => valuesEqual(value, b[i]));
   }

@@ -42,7 +42,13 @@ const arm = (fault: Omit<Fault, 'path'>, path = firstOrderPath) =>
 
 describe('checking the first-order coupon', () => {
   it("gives the first of the shop's coupons", async () => {
-    arm({ status: 200, body: [{ id: 7, code: 'FIRST', expire_time: 30.9 }, { id: 8, code: 'NEXT' }] });
+    arm({
+      status: 200,
+      body: [
+        { id: 7, code: 'FIRST', expire_time: 30.9 },
+        { id: 8, code: 'NEXT' },
+      ],
+    });
     const outcome = await dataSource().checkFirstOrderCoupon(firstOrderPath);
     expect(outcome.isValue && outcome.value.code).toBe('FIRST');
     expect(outcome.isValue && outcome.value.expireTime).toBe(30);

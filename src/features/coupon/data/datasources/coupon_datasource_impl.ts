@@ -41,7 +41,10 @@ export class CouponDatasourceImpl implements CouponDataSource {
       }
       const { data, text } = outcome.value;
       if (data === null || data === undefined) return ownFailure();
-      const coupons = await runInBackground(firstOrderCouponFromJsonTask, text || JSON.stringify(data));
+      const coupons = await runInBackground(
+        firstOrderCouponFromJsonTask,
+        text || JSON.stringify(data),
+      );
       const first = coupons[0];
       return first ? valueOf(first) : ownFailure();
     } catch {

@@ -10,7 +10,7 @@ import { keyframes } from '@emotion/react';
 import { useState } from 'react';
 import { config } from '../../../../application/config';
 import { router } from '../../../../application/router/app_router';
-import { RouteNames } from '../../../../application/router/route_names';
+import { RouteNames, type RouteName } from '../../../../application/router/route_names';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
@@ -36,7 +36,7 @@ export function CouponDialog() {
       : undefined;
   const code = coupon?.code ?? '';
 
-  const closeThenOpen = (name: string, pathParameters?: Record<string, string>) => {
+  const closeThenOpen = (name: RouteName, pathParameters?: Record<string, string>) => {
     entry.close();
     void router.openRoute(name, { pathParameters });
   };
@@ -68,7 +68,9 @@ export function CouponDialog() {
       aria-label={coupon ? undefined : 'First order coupon'}
       slotProps={{
         transition: { onExited: entry.exited },
-        paper: { sx: { position: 'relative', overflow: 'visible', width: '85vw', maxWidth: 420, m: 0 } },
+        paper: {
+          sx: { position: 'relative', overflow: 'visible', width: '85vw', maxWidth: 420, m: 0 },
+        },
       }}
     >
       {!coupon ? (
