@@ -9,6 +9,7 @@ import { registerCouponRoutes } from './routes/coupon';
 import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 
@@ -68,6 +69,7 @@ export function createShop(options: ShopOptions = {}) {
   registerProductRoutes(app, shop);
   registerCouponRoutes(app, shop, { firstOrderCoupon: options.firstOrderCoupon ?? true });
   registerCategoryRoutes(app, shop);
+  registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
 

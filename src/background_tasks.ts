@@ -2,3 +2,4 @@
 import './platform/background/diagnostic_tasks';
 import './models/coupon/first_order_coupon';
 import './shared/data/remote/background_requests';
+import './features/cart/data/datasources/cart_list_decoding';
