@@ -45,9 +45,10 @@ Element.prototype.scrollTo ??= function scrollTo() {};
 Element.prototype.scrollIntoView ??= function scrollIntoView() {};
 
 // The animation player draws on canvas, which jsdom has not got.
-vi.mock('lottie-react', () => ({
-  default: (props: { 'aria-label'?: string }) => {
+vi.mock('lottie-react', () => {
+  const FakeLottie = (props: { 'aria-label'?: string }) => {
     const label = props['aria-label'];
     return label ? `animation: ${label}` : null;
-  },
-}));
+  };
+  return { default: FakeLottie, Lottie: FakeLottie, LottieSvg: FakeLottie };
+});

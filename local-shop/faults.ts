@@ -66,6 +66,8 @@ export function faultMiddleware(faults: FaultSwitch): MiddlewareHandler {
       return c.body('{"data": [unterminated', 200, { 'Content-Type': 'application/json' });
     }
     if (fault.status !== undefined) {
+      // An empty text is no body at all, which is also the only body a 204 may have.
+      if (fault.bodyText === '') return c.body(null, fault.status as 200);
       if (fault.bodyText !== undefined) return c.body(fault.bodyText, fault.status as 200);
       return c.json(fault.body ?? {}, fault.status as 200);
     }

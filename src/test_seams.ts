@@ -1,5 +1,17 @@
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
+import { router } from './application/router/app_router';
+import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
+import { HttpNetworkService } from './shared/data/remote/http_network_service';
+import type { NetworkOutcome } from './shared/data/remote/network_service';
+
+/** What a browser test can read of an HTTP outcome. */
+function outcomeSummary(outcome: NetworkOutcome): Record<string, unknown> {
+  return outcome.fold<Record<string, unknown>>(
+    (e) => ({ failed: true, message: e.message, statusCode: e.statusCode, which: e.which }),
+    (r) => ({ failed: false, statusCode: r.statusCode, data: r.data }),
+  );
+}
 
 declare global {
   interface Window {
@@ -11,7 +23,13 @@ declare global {
 export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
+    httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    httpGetInBackground: async (path: string) =>
+      outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
+    openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
+      void router.openRoute(name, { pathParameters });
+    },
     fail: async (kind: string) => {
       try {
         await runInBackground(failTask, kind);

@@ -74,6 +74,7 @@ describe('reading a cart', () => {
       is_gpstar: null,
     });
     expect(CartList.fromJson({ lines: [] }).lines).toEqual([]);
+    expect(() => cartListFromJson('[]')).toThrow(TypeError);
   });
 
   it('reads odd attribute blocks and names as empty records', () => {

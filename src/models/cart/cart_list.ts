@@ -20,7 +20,7 @@ import {
   type RecordInit,
   type RecordOf,
 } from '../engine/record';
-import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
+import { decodeJsonObject } from '../engine/text_decoder';
 
 const cartValueFields = {
   id: int('id'),

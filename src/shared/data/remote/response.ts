@@ -1,38 +1,47 @@
+import { decodeReplyBody } from '../../../platform/http/http_reply';
+
 /** The statuses that make a successful reply. */
 export const SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
 
 export interface ResponseFields {
   readonly statusCode: number;
   readonly statusMessage?: string;
-  /** The body as `JSON.parse` gives it: an object, a list, a text (a body that is not JSON), or null. */
-  readonly data: unknown;
   /**
    * The raw reply text ("" for no body). `JSON.parse` moves integer-like object keys to the front,
    * so readers that need the server's key order read this text instead of `data`.
    */
-  readonly text: string;
+  readonly text?: string;
+  /** The decoded body; when absent it is decoded from `text` on first read. */
+  readonly data?: unknown;
 }
 
 /** The app's record of a successful reply (status 200, 201 or 204); built only by the HTTP service. */
-export class Response implements ResponseFields {
+export class Response {
   readonly statusCode: number;
   readonly statusMessage: string | undefined;
-  readonly data: unknown;
   readonly text: string;
+  #data: { value: unknown } | undefined;
 
   constructor(fields: ResponseFields) {
     this.statusCode = fields.statusCode;
     this.statusMessage = fields.statusMessage;
-    this.data = fields.data;
-    this.text = fields.text;
+    if ('data' in fields) this.#data = { value: fields.data };
+    this.text = fields.text ?? (fields.data === undefined ? '' : JSON.stringify(fields.data));
     Object.freeze(this);
   }
 
+  /**
+   * The body as `JSON.parse` gives it: an object, a list, a text (a body that is not JSON), or null
+   * for no body. Decoded on first read, so a reply handed on as text is never parsed twice.
+   */
+  get data(): unknown {
+    this.#data ??= { value: decodeReplyBody(this.text) };
+    return this.#data.value;
+  }
+
   toString(): string {
-    const data =
-      typeof this.data === 'object' && this.data !== null
-        ? JSON.stringify(this.data)
-        : String(this.data);
-    return `Response{statusCode: ${this.statusCode}, statusMessage: ${this.statusMessage}, data: ${data}}`;
+    const data = this.data;
+    const body = typeof data === 'object' && data !== null ? JSON.stringify(data) : String(data);
+    return `Response{statusCode: ${this.statusCode}, statusMessage: ${this.statusMessage}, data: ${body}}`;
   }
 }

@@ -1,0 +1,29 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactNode } from 'react';
+
+export interface CustomIconButtonProps {
+  onTap?: () => void;
+  children: ReactNode;
+  /** The accessible name, since the button shows only its picture. */
+  label: string;
+  tooltip?: string;
+}
+
+export function CustomIconButton({ onTap, children, label, tooltip = '' }: CustomIconButtonProps) {
+  const button = (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        borderRadius: '50px',
+        padding: '4px',
+        transition: 'width 200ms, height 200ms',
+        '& .MuiTouchRipple-child': { backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+}

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { Shimmer } from './shimmer';
+
+export const placeholderAsset = 'assets/images/placeholder.png';
+
+const shimmerBase = '#E0E0E0';
+const shimmerHighlight = '#F5F5F5';
+const errorSize = 100;
+const loadingHeight = 150;
+const loadingWidth = '30vw';
+
+/** A CSS length: a number is pixels; '100%' fills the box, as the card's picture does. */
+export type ImageExtent = number | string;
+
+// RFC 3986's splitting pattern: scheme, authority, path, query, fragment.
+const uriParts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
+const scheme = /^[a-z][a-z0-9+.-]*$/i;
+const badEscape = /%(?![0-9a-f]{2})/i;
+
+/** True when the address parses and its path is absolute; nothing else is worth a request. */
+export function isValidImageUrl(address: string): boolean {
+  const parts = uriParts.exec(address);
+  if (!parts) return false;
+  const [, schemeText, authority, path = ''] = parts;
+  if (schemeText !== undefined && !scheme.test(schemeText)) return false;
+  if (badEscape.test(address)) return false;
+  if (authority !== undefined && /[\s[\]]/.test(authority.replace(/^\[[0-9a-f:.]+\]/i, ''))) {
+    return false;
+  }
+  return path.startsWith('/');
+}
+
+export interface CustomNetworkImageProps {
+  imageUrl: string;
+  height?: ImageExtent;
+  width?: ImageExtent;
+}
+
+function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
+  return (
+    <Box
+      component="img"
+      src={`${import.meta.env.BASE_URL}${placeholderAsset}`}
+      alt=""
+      data-testid="image-placeholder"
+      sx={{
+        width: width ?? errorSize,
+        height: height ?? errorSize,
+        objectFit: 'cover',
+        display: 'block',
+      }}
+    />
+  );
+}
+
+function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
+  return (
+    <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
+      <Box
+        className="shimmerBone"
+        data-testid="image-loading"
+        sx={{ width: width ?? loadingWidth, height: height ?? loadingHeight, borderRadius: '8px' }}
+      />
+    </Shimmer>
+  );
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  if (phase === 'failed') return <ErrorPlaceholder width={width} height={height} />;
+  const loaded = phase === 'loaded';
+  // While loading, the shimmer box gives the size; once loaded, the picture does and the
+  // shimmer fades out over it.
+  return (
+    <Box sx={{ position: 'relative', width, height }}>
+      <Box
+        component="img"
+        src={imageUrl}
+        alt=""
+        decoding="async"
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        sx={{
+          position: loaded ? 'static' : 'absolute',
+          top: 0,
+          left: 0,
+          width,
+          height,
+          objectFit: 'cover',
+          display: 'block',
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 500ms ease-in',
+        }}
+      />
+      <Box
+        sx={{
+          position: loaded ? 'absolute' : 'static',
+          inset: 0,
+          opacity: loaded ? 0 : 1,
+          transition: 'opacity 1s ease-out',
+          pointerEvents: 'none',
+          overflow: 'hidden',
+        }}
+      >
+        <LoadingBox width={width} height={height} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A server picture with a shimmer while it loads and the placeholder when there is none.
+ * The browser's image cache and the service worker's media cache keep what was fetched.
+ */
+export function CustomNetworkImage({ imageUrl, height, width }: CustomNetworkImageProps) {
+  if (!imageUrl || !isValidImageUrl(imageUrl)) {
+    return <ErrorPlaceholder width={width} height={height} />;
+  }
+  // A new address starts a new picture view, never showing the last one's picture or failure.
+  return <NetworkPicture key={imageUrl} imageUrl={imageUrl} width={width} height={height} />;
+}
