@@ -137,12 +137,6 @@ export function cartListFromJson(text: string): CartList {
   return CartList.fromJson(decodeJsonObject(text, 'CartList'));
 }
 
-export const cartListFromJsonTask = defineDecoderTask(
-  'cartListFromJson',
-  cartListFromJson,
-  CartList.revive,
-);
-
 // Stored forms, kept in each guest cart line.
 export const cartValueSchema = defineRecordSchema(CartValue, { id: schemaIdOf('CartValue') });
 export const priceableSchema = defineRecordSchema(Priceable, { id: schemaIdOf('Priceable') });
