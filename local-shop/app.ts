@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
+import { registerAuthRoutes } from './routes/auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -64,6 +65,7 @@ export function createShop(options: ShopOptions = {}) {
   registerProductRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
+  registerAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -13,6 +13,7 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { config } from './application/config';
+import type { NotificationRequest } from './platform/notifications/local_notifications';
 import { downloadPicture } from './platform/notifications/picture_download';
 import { readPushMessage, type PushMessage } from './platform/push/push_message';
 import {
@@ -28,11 +29,7 @@ import {
   TEST_TAP_MESSAGE,
   type NotificationData,
 } from './platform/service_worker/service_worker_messages';
-import {
-  notificationRequest,
-  pushNotificationContent,
-  type NotificationRequest,
-} from './shared/domain/push_notification_content';
+import { notificationRequest, pushNotificationContent } from './shared/domain/push_notification_content';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];
