@@ -5,6 +5,7 @@ import { drawMedia, isMediaSize } from './media';
 import { DEFAULT_SEED, generateCatalogue } from './catalogue';
 import { ShopState } from './shop_state';
 import { registerBrandsRoutes } from './routes/brands';
+import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerCartRoutes } from './routes/cart';
@@ -63,6 +64,7 @@ export function createShop(options: ShopOptions = {}) {
   registerHomeRoutes(app, shop);
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
+  registerCategoryRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);

@@ -347,3 +347,106 @@ export function homeContentJson(catalogue: Catalogue): JsonObject {
   );
   return { data: sections };
 }
+
+function categoryNodeJson(category: CatalogueCategory): JsonObject {
+  return {
+    id: category.id,
+    parent_id: category.parentId,
+    attribute_data: attributeJson(category.name, { url: `/category/${category.slug}` }),
+    media_id: category.icon.id,
+    media: [mediaJson(category.icon)],
+    children: category.children.map(categoryNodeJson),
+  };
+}
+
+/** The reply of "menus": the whole category tree. The server leaves out the menu's own id. */
+export function categoryTreeJson(catalogue: Catalogue): JsonObject {
+  return { data: catalogue.categories.map(categoryNodeJson) };
+}
+
+export interface PageSlice<T> {
+  items: T[];
+  meta: JsonObject;
+}
+
+/** One page of a list, with the paging block the server puts under "meta". */
+export function slicePage<T>(all: readonly T[], page: number, perPage: number): PageSlice<T> {
+  const start = (page - 1) * perPage;
+  const items = all.slice(start, start + perPage);
+  return {
+    items,
+    meta: {
+      current_page: page,
+      per_page: perPage,
+      total: all.length,
+      from: items.length ? start + 1 : null,
+      to: items.length ? start + items.length : null,
+      last_page: Math.max(1, Math.ceil(all.length / perPage)),
+    },
+  };
+}
+
+/**
+ * Products of a list page. A filtered list comes from the server as an object keyed by each
+ * product's place in the unfiltered list (the filter kept the keys); a plain one as an array.
+ */
+export function productsJson(products: CatalogueProduct[], unfiltered?: CatalogueProduct[]): Json {
+  const items = products.map((p) => productItemJson(p));
+  if (!unfiltered) return items;
+  return Object.fromEntries(
+    items.map((item, i) => [String(unfiltered.indexOf(products[i] as CatalogueProduct)), item]),
+  );
+}
+
+export function collectionJson(category: CatalogueCategory): JsonObject {
+  return {
+    id: category.id,
+    attribute_data: attributeJson(category.name, { url: `/category/${category.slug}` }),
+  };
+}
+
+/** The facets of a list: option values, brands and categories found among its products. */
+export function facetsJson(
+  products: CatalogueProduct[],
+  heading: { collection: JsonObject; category: Json },
+): JsonObject {
+  const brands = new Map<number, CatalogueBrand>();
+  const categories = new Map<number, CatalogueCategory>();
+  const options = new Map<number, { name: string; values: Map<number, CatalogueOptionValue> }>();
+  for (const product of products) {
+    brands.set(product.brand.id, product.brand);
+    categories.set(product.category.id, product.category);
+    for (const variant of product.variants) {
+      for (const value of variant.values) {
+        const option = options.get(value.option.id) ?? {
+          name: value.option.name,
+          values: new Map(),
+        };
+        option.values.set(value.id, value);
+        options.set(value.option.id, option);
+      }
+    }
+  }
+  const byId = <T extends { id: number }>(items: Iterable<T>) =>
+    [...items].sort((a, b) => a.id - b.id);
+  return {
+    collection: heading.collection,
+    collections: byId(categories.values()).map((c) => ({ id: c.id, name: nameJson(c.name) })),
+    brands: byId(brands.values()).map((b) => ({ id: b.id, name: b.name })),
+    filters: [...options.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([id, option]) => ({
+        id,
+        name: nameJson(option.name),
+        updated_at: EDITED_AT,
+        values: byId(option.values.values()).map((v) => ({
+          id: v.id,
+          product_option_id: id,
+          name: nameJson(v.name, v.colorCode),
+          created_at: EDITED_AT,
+          updated_at: EDITED_AT,
+        })),
+      })),
+    category: heading.category,
+  };
+}

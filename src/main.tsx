@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './application/app/my_app';
 import { startWebWorkers } from './platform/background/web_workers';
 import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
 import { exposeTestSeams } from './test_seams';
@@ -12,7 +13,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <main>Zorvani</main>
+      <MyApp />
     </StrictMode>,
   );
 }

@@ -1,4 +1,6 @@
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
+import { router } from './application/router/app_router';
+import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
@@ -25,6 +27,9 @@ export function exposeTestSeams(): void {
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
+    openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
+      void router.openRoute(name, { pathParameters });
+    },
     fail: async (kind: string) => {
       try {
         await runInBackground(failTask, kind);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createShop } from '../app';
+import { getJson } from './test_client';
 
 const { app } = createShop();
 
@@ -22,13 +23,10 @@ interface Page {
   data: Item[];
 }
 
-async function getJson<T>(path: string): Promise<{ status: number; body: T }> {
-  const reply = await app.request(path);
-  return { status: reply.status, body: (await reply.json()) as T };
-}
-const home = async () => (await getJson<{ data: Section[] }>('/api/homepage-contents')).body.data;
+const get = <T>(path: string) => getJson<T>(app, path);
+const home = async () => (await get<{ data: Section[] }>('/api/homepage-contents')).body.data;
 const randomPage = async (query: string) =>
-  (await getJson<Page>(`/api/homepage-contents/rand_pro${query}`)).body;
+  (await get<Page>(`/api/homepage-contents/rand_pro${query}`)).body;
 const asList = (content: Item | Item[]) => (Array.isArray(content) ? content : [content]);
 
 describe('homepage-contents', () => {
@@ -104,19 +102,5 @@ describe('homepage-contents/rand_pro', () => {
 
   it('gives the same pages on every request', async () => {
     expect(await randomPage('?page=3')).toEqual(await randomPage('?page=3'));
-  });
-});
-
-describe('brands', () => {
-  it('lists every brand with a logo the media server draws and a slug', async () => {
-    const { status, body } = await getJson<{ data: Item[] }>('/api/brands');
-    expect(status).toBe(200);
-    expect(body.data).toHaveLength(15);
-    for (const brand of body.data) {
-      expect(brand.urls[0]?.slug).toMatch(/^[a-z0-9-]+$/);
-      const logo = await app.request(`/storage/media/thumb/${brand.logo_id.file_name}`);
-      expect(logo.status).toBe(200);
-      expect(logo.headers.get('content-type')).toBe('image/svg+xml');
-    }
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createShop } from '../app';
+import { getJson } from './test_client';
 import { SHOWCASE } from '../catalogue';
 
 const { app, shop } = createShop();
@@ -10,10 +11,7 @@ interface Detail {
   variants: { id: number; featured: number; status: string; values: { id: number }[] }[];
 }
 
-async function get<T>(path: string): Promise<{ status: number; body: T }> {
-  const reply = await app.request(path);
-  return { status: reply.status, body: (await reply.json()) as T };
-}
+const get = <T>(path: string) => getJson<T>(app, path);
 
 describe('product/<slug>', () => {
   it('answers every product of the catalogue by its slug', async () => {

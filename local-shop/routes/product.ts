@@ -20,9 +20,11 @@ export function relatedProducts(shop: ShopState, product: CatalogueProduct): Cat
   return [...sameCategory, ...sameBrand].slice(0, RELATED_LIMIT);
 }
 
-function decodeSegment(text: string): string | undefined {
+/** What follows a route's prefix in the request path, decoded; undefined when it cannot be. */
+export function pathRest(url: string, prefix: string): string | undefined {
+  const path = new URL(url).pathname;
   try {
-    return decodeURIComponent(text);
+    return decodeURIComponent(path.slice(prefix.length));
   } catch {
     return undefined;
   }
@@ -31,7 +33,7 @@ function decodeSegment(text: string): string | undefined {
 export function registerProductRoutes(app: Hono, shop: ShopState): void {
   // The slug is only ever a key into the catalogue; a slug with more segments finds nothing.
   app.get('/api/product/*', (c) => {
-    const slug = decodeSegment(new URL(c.req.url).pathname.slice('/api/product/'.length));
+    const slug = pathRest(c.req.url, '/api/product/');
     const product = slug === undefined ? undefined : shop.productBySlug(slug);
     if (!product) return c.json(notFoundBody('Product not found'), 404);
     return c.json(productDetailJson(product));

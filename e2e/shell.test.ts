@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
+
+async function openShell(page: Page) {
+  await page.goto('/');
+  await expect(page.getByAltText('Zorvani')).toBeVisible();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('the landing shell', () => {
+  test('switches between its five tabs and keeps each tab mounted', async ({ page }) => {
+    await openShell(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Category').click();
+    await expect(panel(page, 'Category').getByRole('heading', { name: 'Category' })).toBeVisible();
+    // Mark the Category tab's screen, then come back to it: the same screen is still there.
+    await panel(page, 'Category').evaluate((el) => el.setAttribute('data-visited', 'yes'));
+    for (const name of ['Offer', 'Pre-Order', 'Account']) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(panel(page, name)).toBeVisible();
+    }
+    await expect(panel(page, 'Category')).toBeHidden();
+    await tab(page, 'Category').click();
+    await expect(panel(page, 'Category')).toHaveAttribute('data-visited', 'yes');
+    await expect(panel(page, 'Category')).toBeVisible();
+  });
+
+  test('the back key follows the tab history', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Offer').click();
+    await tab(page, 'Account').click();
+    await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(tab(page, 'Offer')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page, 'Offer')).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page, 'Home')).toBeVisible();
+  });
+
+  test('a page opened over the shell covers the bar, and back returns to the same tab', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await tab(page, 'Offer').click();
+    await page.evaluate(() =>
+      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
+    );
+    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(tab(page, 'Offer')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tab(page, 'Offer')).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page, 'Offer')).toBeVisible();
+  });
+});
+
+test.describe('unknown locations', () => {
+  test('show "Page Not Found", and "Home" goes back to the start', async ({ page }) => {
+    await page.goto('/product/abc/def');
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    await expect(page.getByText('/product/abc/def')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByAltText('Zorvani')).toBeVisible();
+  });
+});

@@ -1,0 +1,47 @@
+/** The location of the root route (the splash screen); it is the one route without a name. */
+export const rootLocation = '/';
+
+/** The names of the routes: each equals its path pattern, without the "(.*)" of a slug that may hold "/". */
+export const RouteNames = {
+  onboard: '/onboard_page',
+  landing: '/landingScreen',
+  categoryPicker: '/categoryScreen/:isFromCatScreen',
+  searchScreen: '/searchScreen',
+  search: '/search',
+  login: '/easyAuthLoginScreen',
+  phoneInput: '/easyAuthPhoneInputScreen',
+  passwordLogin: '/easyAuthPasswordLoginScreen',
+  phoneOtp: '/easyAuthOtpForPhoneAuthScreen/:phoneNumber',
+  forgotPassword: '/easyAuthForgotPasswordScreen',
+  forgotPasswordOtp: '/easyAuthForgotPasswordOtpScreen/:input',
+  setPassword: '/easyAuthSetPasswordScreen',
+  cart: '/cartScreen',
+  category: '/category/:slug',
+  product: '/product/:slug',
+  compare: '/compareScreen',
+  offer: '/offer/:slug',
+  allClips: '/allShortScreen',
+  clipDetail: '/clipDetailScreen/:clipId',
+  checkout: '/checkoutScreen',
+  orderSuccess: '/orderSuccessScreen/:orderId',
+  deliveryAddress: '/deliveryAddressScreen',
+  addAddress: '/addAddressScreen',
+  editAddress: '/editAddressScreen',
+  myOrders: '/myOrderScreen',
+  orderDetail: '/orderDetailScreen/:orderId',
+  myAccount: '/myAccountScreen',
+  notifications: '/notificationScreen',
+  favouriteList: '/favouriteListScreen',
+  brand: '/brands/:slug',
+  allBrands: '/allBrandScreen',
+  webPage: '/page/:tag',
+  coupons: '/couponScreen',
+  usedDevices: '/usedDeviceScreen',
+  usedDeviceDetail: '/usedDeviceDetailScreen/:slug',
+  usedDeviceCheckout: '/usedDeviceCheckoutScreen',
+  usedDeviceOrderSuccess: '/usedDeviceOrderSuccessScreen',
+  storeList: '/find-our-store',
+  storeDetail: '/outlet/:slug',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

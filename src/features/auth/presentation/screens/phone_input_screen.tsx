@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../../application/router/placeholder_screen';
+
+/** Stands in until this feature is built. */
+export function PhoneInputScreen() {
+  return <PlaceholderScreen title="Phone sign-in" />;
+}

@@ -1,0 +1,103 @@
+import { Box } from '@mui/material';
+import BezierEasing from 'bezier-easing';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { AnimationEvent, ReactNode } from 'react';
+import { useRouteMatch, useRouterOfView } from '../../../../application/router/router_context';
+import { afterNextFrame, ScrollController } from '../../../../platform/scroll/scroll_controller';
+import { CategoryScreen } from '../../../category/presentation/screens/category_screen';
+import { HomeScreen } from '../../../home/presentation/screens/home_screen';
+import { OfferScreen } from '../../../offer/presentation/screens/offer_screen';
+import { PreorderScreen } from '../../../preorder/presentation/screens/preorder_screen';
+import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
+import { LandingBottomBar } from '../widgets/landing_bottom_bar';
+import { homeTabIndex, landingTabs } from '../widgets/landing_tabs';
+import { initialLandingState, landingReducer, type LandingState } from './landing_state';
+import '../widgets/landing_tabs.css';
+
+const scrollToTopMs = 500;
+// The standard (fast-out, slow-in) easing.
+const standardEasing = BezierEasing(0.4, 0, 0.2, 1);
+
+function paneClass(state: LandingState, index: number): string {
+  const { selected, switching } = state;
+  const classes = ['landing-tab'];
+  const rightwards = switching ? switching.to > switching.from : true;
+  if (switching?.to === index)
+    classes.push(rightwards ? 'landing-tab--in-right' : 'landing-tab--in-left');
+  else if (switching?.from === index) {
+    classes.push(rightwards ? 'landing-tab--out-left' : 'landing-tab--out-right');
+  } else if (index !== selected) classes.push('landing-tab--hidden');
+  return classes.join(' ');
+}
+
+/** The app's home base: five tabs whose screens stay mounted, with a bottom bar. */
+export function LandingPage() {
+  const router = useRouterOfView();
+  const { pageKey } = useRouteMatch();
+  const [state, dispatch] = useReducer(landingReducer, initialLandingState);
+  const [scrollController] = useState(() => new ScrollController());
+
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  const scrollHomeToTop = useCallback(() => {
+    afterNextFrame(() => {
+      try {
+        void scrollController.animateTo(0, scrollToTopMs, standardEasing);
+      } catch (error) {
+        console.debug(`scroll controller is not attatched to any view: ${String(error)}`);
+      }
+    });
+  }, [scrollController]);
+
+  // The back key walks the tab history before it leaves the shell.
+  useEffect(() => {
+    router.setBackSteps(pageKey, state.history.length, () => dispatch({ type: 'back' }));
+  }, [router, pageKey, state.history.length]);
+
+  const shownTab = useRef(state.selected);
+  useEffect(() => {
+    if (shownTab.current === state.selected) return;
+    shownTab.current = state.selected;
+    if (state.selected === homeTabIndex) scrollHomeToTop();
+  }, [state.selected, scrollHomeToTop]);
+
+  const onSelect = (index: number) => {
+    if (index !== state.selected) dispatch({ type: 'tap', index });
+    else if (index === homeTabIndex) scrollHomeToTop();
+  };
+
+  const screens: readonly (() => ReactNode)[] = [
+    () => <HomeScreen scrollController={scrollController} />,
+    () => <CategoryScreen isFromCatScreen={false} />,
+    () => <OfferScreen />,
+    () => <PreorderScreen />,
+    () => <ProfileScreen />,
+  ];
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>, index: number) => {
+    if (event.target !== event.currentTarget) return;
+    const id = state.switching?.id;
+    if (id !== undefined && state.switching?.to === index) dispatch({ type: 'slideEnded', id });
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'white' }}>
+      {state.built.map((index) => {
+        const active = index === state.selected;
+        return (
+          <div
+            key={index}
+            role="tabpanel"
+            aria-label={landingTabs[index]?.label}
+            className={paneClass(state, index)}
+            inert={!active}
+            onAnimationEnd={(event) => onAnimationEnd(event, index)}
+          >
+            {screens[index]?.()}
+          </div>
+        );
+      })}
+      <LandingBottomBar selected={state.selected} onSelect={onSelect} />
+    </Box>
+  );
+}
