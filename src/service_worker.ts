@@ -29,7 +29,10 @@ import {
   TEST_TAP_MESSAGE,
   type NotificationData,
 } from './platform/service_worker/service_worker_messages';
-import { notificationRequest, pushNotificationContent } from './shared/domain/push_notification_content';
+import {
+  notificationRequest,
+  pushNotificationContent,
+} from './shared/domain/push_notification_content';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];

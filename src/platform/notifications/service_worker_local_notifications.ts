@@ -1,7 +1,11 @@
-import { onServiceWorkerMessage } from '../service_worker/service_worker_events';
+import {
+  onServiceWorkerMessage,
+  postToServiceWorker,
+} from '../service_worker/service_worker_events';
 import {
   isNotificationData,
   NOTIFICATION_TAP_MESSAGE,
+  TEST_TAP_MESSAGE,
 } from '../service_worker/service_worker_messages';
 import { serviceWorkerRegistration } from '../service_worker/service_worker_registration';
 import type {
@@ -58,4 +62,23 @@ export class ServiceWorkerLocalNotifications implements LocalNotifications {
   fetchPicture(address: string): Promise<string | undefined> {
     return downloadPicture(address);
   }
+}
+
+/** The app's notifications still shown (browser-test builds read them). */
+export async function shownNotifications(): Promise<
+  { title: string; body: string; tag: string; hasImage: boolean }[]
+> {
+  const registration = await serviceWorkerRegistration();
+  const shown = (await registration?.getNotifications()) ?? [];
+  return shown.map((n) => ({
+    title: n.title,
+    body: n.body,
+    tag: n.tag,
+    hasImage: Boolean((n as Notification & { image?: string }).image),
+  }));
+}
+
+/** Browser-test builds only: the service worker acts as if the notification had been tapped. */
+export function tapNotificationForTest(tag: string): Promise<boolean> {
+  return postToServiceWorker({ type: TEST_TAP_MESSAGE, tag });
 }

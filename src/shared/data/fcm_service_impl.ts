@@ -25,7 +25,7 @@ export class FcmServiceImpl implements FcmService {
   readonly #messaging: () => PushMessaging;
   readonly #newStorage: () => StorageService;
   readonly #timeoutMs: number;
-  #changeCheck: Promise<void> | undefined;
+  #changeChecked = false;
 
   constructor(
     private readonly networkService: NetworkService,
@@ -81,7 +81,10 @@ export class FcmServiceImpl implements FcmService {
     const cached = await storage.get(FCM_TOKEN_KEY, 'string');
     if (cached) {
       debugPrint('fcm token: ');
-      this.#changeCheck ??= this.#reportIfChanged(cached);
+      if (!this.#changeChecked) {
+        this.#changeChecked = true;
+        void this.#reportIfChanged(cached);
+      }
       return cached;
     }
     return this.#bounded((settle) => this.#fetchToken(storage, settle));
