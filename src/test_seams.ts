@@ -2,6 +2,7 @@ import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
+import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
 
@@ -24,6 +25,8 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    openImageZoom: (images: string[], startIndex: number) =>
+      openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
