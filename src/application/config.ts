@@ -14,6 +14,9 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const env = import.meta.env;
+const mediaBaseUrl = withoutTrailingSlash(
+  setting(env.VITE_MEDIA_BASE_URL, 'http://127.0.0.1:8787'),
+);
 
 /** The cloud project's options: given all together, or the cloud services stay off. */
 export interface FirebaseOptions {
@@ -41,11 +44,18 @@ export const config = Object.freeze({
   /** The whole API base, ending in "/api/". */
   apiBaseUrl,
   /** Scheme and host of the media server. */
-  mediaBaseUrl: withoutTrailingSlash(setting(env.VITE_MEDIA_BASE_URL, 'http://127.0.0.1:8787')),
+  mediaBaseUrl,
   /** The address the start-up connectivity probe asks; by default the API server's origin. */
   probeHost: withoutTrailingSlash(setting(env.VITE_PROBE_HOST, new URL(apiBaseUrl).origin)),
   /** Web address a shared product link starts with. */
   shareWebBase: withoutTrailingSlash(setting(env.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173')),
+  /** Tag of the web page that holds the first-order coupon's terms. */
+  couponTermsTag: setting(env.VITE_COUPON_TERMS_TAG, 'first-order-coupon-terms'),
+  /** Header picture of the first-order coupon dialog. */
+  firstOrderCouponImageUrl: setting(
+    env.VITE_FIRST_ORDER_COUPON_IMAGE,
+    `${mediaBaseUrl}/storage/media/large/first-order-coupon.svg`,
+  ),
   /** Cloud project options (push, analytics, cloud sign-in); null keeps them off. */
   firebase: firebaseOptions(),
   /** The web push key pair's public key (VAPID); push stays off without it. */
