@@ -8,6 +8,7 @@ import {
 } from './platform/notifications/service_worker_local_notifications';
 import type { PushMessage } from './platform/push/push_message';
 import { webPushMessaging } from './platform/push/web_push_messaging';
+import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
 import type { CellScope } from './platform/cells/cells';
@@ -36,6 +37,8 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    openImageZoom: (images: string[], startIndex: number) =>
+      openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
