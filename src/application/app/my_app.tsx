@@ -1,21 +1,28 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
-import { useState } from 'react';
-import { CellScope } from '../../platform/cells/cells';
-import { CellScopeProvider } from '../../platform/cells/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect } from 'react';
+import { crashReporter } from '../../platform/crash/crash_reporter';
+import { OverlayHost } from '../../shared/widgets/overlay_host';
+import { ScaffoldMessenger } from '../../shared/widgets/scaffold_messenger';
 import { router } from '../router/app_router';
 import { PageStackView } from '../router/page_stack_view';
+import { MyTheme } from '../theme/my_theme';
+import { CrashBoundary } from './crash_boundary';
 
-const theme = createTheme({ palette: { primary: { main: '#F17E23' } } });
+export const appTitle = 'Zorvani';
 
-/** The root app: the cell scope, the theme and the router's page stack. */
+/** The root app: the theme, the router's pages, the dialogs and the app-wide snack bars. */
 export function MyApp() {
-  const [scope] = useState(() => new CellScope());
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
   return (
-    <CellScopeProvider scope={scope}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <PageStackView router={router} />
-      </ThemeProvider>
-    </CellScopeProvider>
+    <ThemeProvider theme={MyTheme.lightTheme}>
+      <CssBaseline />
+      <CrashBoundary reporter={crashReporter} fallback={null}>
+        <PageStackView router={router} reporter={crashReporter} />
+        <OverlayHost />
+        <ScaffoldMessenger />
+      </CrashBoundary>
+    </ThemeProvider>
   );
 }
