@@ -30,7 +30,7 @@ export default defineConfig({
   projects: [{ name: 'phone' }],
   webServer: [
     {
-      command: `npx tsx local-shop/main.ts --port ${TEST_SHOP_PORT}`,
+      command: `npx tsx local-shop/main.ts --port ${TEST_SHOP_PORT} --no-first-order-coupon`,
       url: `${shopOrigin}/health`,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -5,9 +5,11 @@ import { drawMedia, isMediaSize } from './media';
 import { DEFAULT_SEED, generateCatalogue } from './catalogue';
 import { ShopState } from './shop_state';
 import { registerBrandsRoutes } from './routes/brands';
+import { registerCouponRoutes } from './routes/coupon';
 import { registerCategoryRoutes } from './routes/category';
 import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
+import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 
@@ -16,6 +18,8 @@ export interface ShopOptions {
   latencyMs?: number;
   /** Seed of the generated catalogue; the same seed gives the same shop. */
   seed?: number;
+  /** Offer a first-order coupon to guests (default true). */
+  firstOrderCoupon?: boolean;
 }
 
 /** The local shop: speaks the shop server's API under "/api/" and serves its media files. */
@@ -63,7 +67,9 @@ export function createShop(options: ShopOptions = {}) {
   registerHomeRoutes(app, shop);
   registerBrandsRoutes(app, shop);
   registerProductRoutes(app, shop);
+  registerCouponRoutes(app, shop, { firstOrderCoupon: options.firstOrderCoupon ?? true });
   registerCategoryRoutes(app, shop);
+  registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
 

@@ -758,7 +758,7 @@ function showcasePlans(
       descriptionHtml: [
         '<p><strong>Aurora Nova X1</strong>: a 200 MP camera, a 120 Hz screen and two days of battery.</p>',
         `<p>Pair it with the ${link('/product/brightel-pulse-buds', 'Brightel Pulse Buds')}, see all ${link('/category/phones', 'phones')} or every ${link('/brands/aurora', 'Aurora')} device.</p>`,
-        `<p>Looking for a charger? ${link('/search?query=fast+charger', 'Search fast chargers')}.</p>`,
+        `<p>Looking for a charger? ${link('/search?query=65W+charger', 'Search 65W chargers')}.</p>`,
         '<p>Specifications on the <a href="https://example.org/aurora-nova-x1-datasheet">maker\'s data sheet</a>.</p>',
       ].join('\n'),
       warrantyHtml: '<p>1 year official warranty</p>',

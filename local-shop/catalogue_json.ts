@@ -408,7 +408,7 @@ export function collectionJson(category: CatalogueCategory): JsonObject {
 /** The facets of a list: option values, brands and categories found among its products. */
 export function facetsJson(
   products: CatalogueProduct[],
-  heading: { collection: JsonObject; category: Json },
+  heading: { collection: Json; category: Json },
 ): JsonObject {
   const brands = new Map<number, CatalogueBrand>();
   const categories = new Map<number, CatalogueCategory>();

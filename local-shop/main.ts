@@ -8,7 +8,7 @@ function portFromArgs(): number {
 }
 
 const port = portFromArgs();
-const { app } = createShop();
+const { app } = createShop({ firstOrderCoupon: !process.argv.includes('--no-first-order-coupon') });
 serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`Local shop listening on http://127.0.0.1:${info.port}`);
 });

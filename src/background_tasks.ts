@@ -1,3 +1,5 @@
 // Every module that defines a background task, so that the worker knows them all by name.
 import './platform/background/diagnostic_tasks';
+import './models/coupon/first_order_coupon';
 import './shared/data/remote/background_requests';
+import './features/cart/data/datasources/cart_list_decoding';

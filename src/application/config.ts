@@ -14,6 +14,9 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const env = import.meta.env;
+const mediaBaseUrl = withoutTrailingSlash(
+  setting(env.VITE_MEDIA_BASE_URL, 'http://127.0.0.1:8787'),
+);
 
 /** The cloud project's options: given all together, or the cloud services stay off. */
 export interface FirebaseOptions {
@@ -39,9 +42,16 @@ export const config = Object.freeze({
   /** The whole API base, ending in "/api/". */
   apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/')),
   /** Scheme and host of the media server. */
-  mediaBaseUrl: withoutTrailingSlash(setting(env.VITE_MEDIA_BASE_URL, 'http://127.0.0.1:8787')),
+  mediaBaseUrl,
   /** Web address a shared product link starts with. */
   shareWebBase: withoutTrailingSlash(setting(env.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173')),
+  /** Tag of the web page that holds the first-order coupon's terms. */
+  couponTermsTag: setting(env.VITE_COUPON_TERMS_TAG, 'first-order-coupon-terms'),
+  /** Header picture of the first-order coupon dialog. */
+  firstOrderCouponImageUrl: setting(
+    env.VITE_FIRST_ORDER_COUPON_IMAGE,
+    `${mediaBaseUrl}/storage/media/large/first-order-coupon.svg`,
+  ),
   /** Cloud project options (push, analytics, cloud sign-in); null keeps them off. */
   firebase: firebaseOptions(),
   /** The web push key pair's public key (VAPID); push stays off without it. */

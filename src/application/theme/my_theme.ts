@@ -46,7 +46,6 @@ declare module '@mui/material/styles' {
     appColors?: AppColors;
   }
   // Module augmentation can only add to MUI's types through interfaces.
-  /* eslint-disable @typescript-eslint/no-empty-object-type */
   interface TypographyVariants extends Record<TextStyleName, CSSProperties> {}
   interface TypographyVariantsOptions extends Partial<Record<TextStyleName, CSSProperties>> {}
 }
@@ -54,7 +53,6 @@ declare module '@mui/material/styles' {
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<TextStyleName, true> {}
 }
-/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 export const brandOrange = '#F17E23';
 const textButtonBlue = '#0461A5';

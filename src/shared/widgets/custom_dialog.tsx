@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
+import { useId } from 'react';
 import type { CSSProperties } from 'react';
 import { CustomButton } from './custom_button';
 import { useOverlayEntry } from './overlay_host';
@@ -42,9 +43,11 @@ export function CustomDialog({
   messageStyle,
 }: CustomDialogProps) {
   const entry = useOverlayEntry();
+  const titleId = useId();
   return (
     <Dialog
       open={entry.open}
+      aria-labelledby={titleId}
       // A tap outside does not close it; only its own two controls do.
       onClose={() => {}}
       slotProps={{
@@ -83,6 +86,7 @@ export function CustomDialog({
         <Typography
           variant="bodyLarge"
           component="h2"
+          id={titleId}
           sx={{
             fontSize: 20,
             fontWeight: 400,

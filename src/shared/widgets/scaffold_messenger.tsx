@@ -34,6 +34,7 @@ export class ScaffoldMessengerState {
   #queue: Entry[] = [];
   #nextId = 1;
   #listeners = new Set<() => void>();
+  #bottomInset = 0;
 
   showSnackBar(bar: SnackBar): SnackBarHandle {
     let settle!: (reason: SnackBarClosedReason) => void;
@@ -73,6 +74,16 @@ export class ScaffoldMessengerState {
     return this.#queue[0];
   }
 
+  /** How far above the bottom edge bars show, so a bottom navigation bar stays visible. */
+  get bottomInset(): number {
+    return this.#bottomInset;
+  }
+
+  setBottomInset(px: number): void {
+    this.#bottomInset = px;
+    this.#notify();
+  }
+
   exited(id: number, reason?: SnackBarClosedReason): void {
     const entry = this.#queue.find((e) => e.id === id);
     if (!entry) return;
@@ -105,6 +116,14 @@ export const scaffoldMessengerKey = {
 
 const messenger = new ScaffoldMessengerState();
 
+/** Keeps snack bars above a bar at the bottom of the screen while the calling view is shown. */
+export function useSnackBarBottomInset(px: number): void {
+  useEffect(() => {
+    messenger.setBottomInset(px);
+    return () => messenger.setBottomInset(0);
+  }, [px]);
+}
+
 /** Shows the snack bars of `scaffoldMessengerKey`; the root app mounts it once. */
 export function ScaffoldMessenger() {
   useEffect(() => {
@@ -114,10 +133,9 @@ export function ScaffoldMessenger() {
       messenger.clearSnackBars();
     };
   }, []);
-  const current = useSyncExternalStore(
-    (onChange) => messenger.subscribe(onChange),
-    () => messenger.current,
-  );
+  const subscribe = (onChange: () => void) => messenger.subscribe(onChange);
+  const current = useSyncExternalStore(subscribe, () => messenger.current);
+  const bottomInset = useSyncExternalStore(subscribe, () => messenger.bottomInset);
   if (!current) return null;
   return (
     <Snackbar
@@ -132,7 +150,7 @@ export function ScaffoldMessenger() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: Slide }}
       slotProps={{ transition: { onExited: () => messenger.exited(current.id) } }}
-      sx={{ left: 0, right: 0, bottom: 0 }}
+      sx={{ left: 0, right: 0, bottom: `${bottomInset}px` }}
     >
       <SnackbarContent
         message={current.bar.content}

@@ -1,0 +1,4 @@
+/** Diagnostic lines of the cart, written only in development builds. */
+export function cartLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
