@@ -6,6 +6,7 @@ import { ScaffoldMessenger } from '../../shared/widgets/scaffold_messenger';
 import { router } from '../router/app_router';
 import { PageStackView } from '../router/page_stack_view';
 import { MyTheme } from '../theme/my_theme';
+import { LaunchGate } from '../../features/splash/presentation/screens/launch_gate';
 import { CrashBoundary } from './crash_boundary';
 
 export const appTitle = 'Zorvani';
@@ -19,7 +20,9 @@ export function MyApp() {
     <ThemeProvider theme={MyTheme.lightTheme}>
       <CssBaseline />
       <CrashBoundary reporter={crashReporter} fallback={null}>
-        <PageStackView router={router} reporter={crashReporter} />
+        <LaunchGate router={router}>
+          <PageStackView router={router} reporter={crashReporter} />
+        </LaunchGate>
         <OverlayHost />
         <ScaffoldMessenger />
       </CrashBoundary>

@@ -1,3 +1,5 @@
+import type { PushMessage } from '../../platform/push/push_message';
+
 // The start-up steps that reach the cloud and push platforms. Until those services are in the app,
 // each step only logs that it has nothing to do.
 
@@ -29,4 +31,10 @@ export function listenToPushes(): void {
 /** Switches on the app-events client's automatic logging. */
 export function enableAppEvents(): void {
   console.debug('App events: not set up in this build');
+}
+
+/** The push whose tap started the app, or null. */
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  await Promise.resolve();
+  return null;
 }
