@@ -7,7 +7,7 @@ import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cells';
 import { CellScopeProvider } from './platform/cells/react';
 import { crashReporter } from './platform/crash/crash_reporter';
-import { exposeTestSeams } from './test_seams';
+import { exposeScopeTestSeams, exposeTestSeams } from './test_seams';
 
 startWebWorkers();
 exposeTestSeams();
@@ -17,14 +17,17 @@ if (container) {
   const root = createRoot(container);
   void main(
     {
-      showApp: () =>
+      showApp: () => {
+        const scope = new CellScope();
+        exposeScopeTestSeams(scope);
         root.render(
           <StrictMode>
-            <CellScopeProvider scope={new CellScope()}>
+            <CellScopeProvider scope={scope}>
               <MyApp />
             </CellScopeProvider>
           </StrictMode>,
-        ),
+        );
+      },
       showFailure: (retry) => root.render(<StartUpFailureView onRetry={retry} />),
     },
     crashReporter,

@@ -1,6 +1,7 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideCartUseCases } from './cart_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -12,5 +13,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
     DeleteUserTokenUsecase,
     () => new DeleteUserTokenUsecase(r.lookup(UserCacheRepository)),
   );
+  provideCartUseCases(r);
   providePlatformUseCases(r);
 }

@@ -1,40 +1,42 @@
+import { initializeFirebaseApp } from '../../platform/firebase/firebase_app';
+import { debugPrint } from '../../platform/log/debug_print';
 import type { PushMessage } from '../../platform/push/push_message';
+import { webPushMessaging } from '../../platform/push/web_push_messaging';
+import {
+  listenToPushes as listenToPushMessages,
+  setUpPushMessaging as setUpPush,
+  switchOnAppEvents,
+} from '../../shared/domain/push_start_up';
+import { hasInternetConnection } from '../utils/utils';
 
-// The start-up steps that reach the cloud and push platforms. Until those services are in the app,
-// each step only logs that it has nothing to do.
-
-/** Initialises the cloud app once; a failure is only logged. */
+/** Initialises the cloud app when none exists yet; a failure is only logged. */
 export async function initializeCloudApp(): Promise<void> {
   try {
-    await Promise.resolve();
+    await initializeFirebaseApp();
   } catch (error) {
-    console.debug('Firebase Initialization Failed: ', error);
+    debugPrint('Firebase Initialization Failed: ', error);
   }
 }
 
-/** Pushes that arrive while the app is not in the foreground are handled by the service worker. */
-export function registerBackgroundPushHandler(): void {
-  console.debug('Background push handler: handled by the service worker');
-}
+/** Pushes that arrive while no page of the app is in front are handled by the service worker. */
+export function registerBackgroundPushHandler(): void {}
 
-/** Permission, topics, local notifications and the push token. */
-export async function setUpPushMessaging(): Promise<void> {
-  await Promise.resolve();
-  console.debug('Push messaging: not set up in this build');
+/** Permission, topics, local notifications and the push token, when the network answers. */
+export function setUpPushMessaging(): Promise<void> {
+  return setUpPush(hasInternetConnection);
 }
 
 /** Pushes that open the app and pushes that arrive in the foreground. */
 export function listenToPushes(): void {
-  console.debug('Push listeners: not set up in this build');
+  listenToPushMessages();
 }
 
-/** Switches on the app-events client's automatic logging. */
+/** Switches on the app-events client's automatic logging, not waited for. */
 export function enableAppEvents(): void {
-  console.debug('App events: not set up in this build');
+  switchOnAppEvents();
 }
 
 /** The push whose tap started the app, or null. */
-export async function getInitialMessage(): Promise<PushMessage | null> {
-  await Promise.resolve();
-  return null;
+export function getInitialMessage(): Promise<PushMessage | null> {
+  return webPushMessaging().getInitialMessage();
 }

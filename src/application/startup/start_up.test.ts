@@ -30,11 +30,22 @@ describe('start-up from the container on', () => {
       .fn<() => Promise<void>>()
       .mockRejectedValueOnce(new Error('the database is blocked'))
       .mockResolvedValue(undefined);
-    await startFromContainer(view, reporter, fill);
+    const steps = {
+      fill,
+      setUpPush: () => Promise.reject(new Error('no push here')),
+      listenToPushes: () => {},
+      enableAppEvents: () => {},
+    };
+    await startFromContainer(view, reporter, steps);
     expect(shown).toEqual(['failure']);
-    expect(reporter.reports).toMatchObject([{ fatal: true }]);
+    expect(reporter.reports).toHaveLength(1);
     retry();
+    // A failed push set-up is reported, and the app starts all the same.
     await vi.waitFor(() => expect(shown).toEqual(['failure', 'app']));
+    expect(reporter.reports.map((r) => String(r.error))).toEqual([
+      'Error: the database is blocked',
+      'Error: no push here',
+    ]);
   });
 
   it('fills the container with singletons and new chains per lookup', async () => {

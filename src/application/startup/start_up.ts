@@ -28,27 +28,46 @@ export async function fillContainer(registry: ServiceRegistry = injector): Promi
   provideUseCases(registry);
 }
 
+/** The steps from the container on, each replaceable for tests. */
+export interface LaterSteps {
+  fill(): Promise<void>;
+  setUpPush(): Promise<void>;
+  listenToPushes(): void;
+  enableAppEvents(): void;
+}
+
+const laterSteps: LaterSteps = {
+  fill: () => fillContainer(),
+  setUpPush: setUpPushMessaging,
+  listenToPushes,
+  enableAppEvents,
+};
+
+function report(reporter: CrashReporter, error: unknown): void {
+  reporter.recordError(error, error instanceof Error ? error.stack : undefined, true);
+}
+
 /** The steps from the container on; a failure to fill it shows the failure view with Retry. */
 export async function startFromContainer(
   view: StartUpView,
   reporter: CrashReporter,
-  fill: () => Promise<void> = fillContainer,
+  steps: LaterSteps = laterSteps,
 ): Promise<void> {
   try {
-    await fill();
+    await steps.fill();
   } catch (error) {
-    reporter.recordError(error, error instanceof Error ? error.stack : undefined, true);
-    view.showFailure(() => void startFromContainer(view, reporter, fill));
+    report(reporter, error);
+    view.showFailure(() => void startFromContainer(view, reporter, steps));
     return;
   }
   try {
-    await setUpPushMessaging();
+    await steps.setUpPush();
   } catch (error) {
     // Push set-up is not needed to shop; the app starts without it.
-    reporter.recordError(error, error instanceof Error ? error.stack : undefined, true);
+    report(reporter, error);
   }
-  listenToPushes();
-  enableAppEvents();
+  steps.listenToPushes();
+  steps.enableAppEvents();
   view.showApp();
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useRouterOfView } from '../../../../application/router/router_context';
 import { RouteNames } from '../../../../application/router/route_names';
 import { getInitialMessage } from '../../../../application/startup/platform_start_steps';
+import { hideKeyboard } from '../../../../application/utils/utils';
 import { FutureCell } from '../../../../platform/cells/cells';
 import { useCellRef } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
@@ -53,6 +54,7 @@ export function SplashScreen() {
       });
     };
 
+    afterNextFrame(hideKeyboard);
     queueMicrotask(() => {
       void runSplashStartWork(ref).then((signedIn) => {
         if (!gone) afterNextFrame(() => void launchPushCheck(signedIn));
