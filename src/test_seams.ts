@@ -2,8 +2,21 @@ import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
+import {
+  shownNotifications,
+  tapNotificationForTest,
+} from './platform/notifications/service_worker_local_notifications';
+import type { PushMessage } from './platform/push/push_message';
+import { webPushMessaging } from './platform/push/web_push_messaging';
+import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
+import type { CellScope } from './platform/cells/cells';
+import { cartStateNotifierProvider } from './features/cart/presentation/providers/cart_state_notifier';
+import {
+  storageServiceProvider,
+  userCacheRepositoryProvider,
+} from './services/user_cache_service/domain/providers/user_cache_providers';
 
 /** What a browser test can read of an HTTP outcome. */
 function outcomeSummary(outcome: NetworkOutcome): Record<string, unknown> {
@@ -24,9 +37,14 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    openImageZoom: (images: string[], startIndex: number) =>
+      openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
+    pushForeground: (message: PushMessage) => webPushMessaging().deliverForeground(message),
+    shownNotifications,
+    tapNotification: tapNotificationForTest,
     openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
       void router.openRoute(name, { pathParameters });
     },
@@ -38,6 +56,23 @@ export function exposeTestSeams(): void {
         const e = error as Error;
         return { name: e.name, message: e.message, isTypeError: e instanceof TypeError };
       }
+    },
+  };
+}
+
+/** Hooks on the app's own cells: adding to the cart as the product page will, and a test sign-in. */
+export function exposeScopeTestSeams(scope: CellScope): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  window.__zorvaniTest = {
+    ...window.__zorvaniTest,
+    addToCart: async (variantId: number, quantity: number) => {
+      const isLoggedIn = await scope.read(userCacheRepositoryProvider).hasToken();
+      return scope
+        .read(cartStateNotifierProvider.holder)
+        .addToCart(isLoggedIn, quantity, variantId);
+    },
+    signIn: async (token: string) => {
+      await scope.read(storageServiceProvider).set('_user', token);
     },
   };
 }

@@ -7,10 +7,15 @@ import { PageStackView } from '../router/page_stack_view';
 import { MyTheme } from '../theme/my_theme';
 import { OverlayHost } from '../../shared/widgets/overlay_host';
 import { ScaffoldMessenger } from '../../shared/widgets/scaffold_messenger';
+import { exposeScopeTestSeams } from '../../test_seams';
 
 /** The root app: the cell scope, the theme and the router's page stack. */
 export function MyApp() {
-  const [scope] = useState(() => new CellScope());
+  const [scope] = useState(() => {
+    const created = new CellScope();
+    exposeScopeTestSeams(created);
+    return created;
+  });
   return (
     <CellScopeProvider scope={scope}>
       <ThemeProvider theme={MyTheme.lightTheme}>

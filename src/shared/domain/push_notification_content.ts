@@ -1,4 +1,5 @@
 import { config } from '../../application/config';
+import type { NotificationRequest } from '../../platform/notifications/local_notifications';
 import type { PushMessage } from '../../platform/push/push_message';
 
 /** What a push shows as a notification: plain texts, never markup. */
@@ -55,20 +56,10 @@ export function uniqueNotificationTag(now: number = Date.now()): string {
   return `zrv-${Math.floor(now / 1000)}-${tagCounter}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-/** The small icon of every notification of the app. */
-export const NOTIFICATION_ICON = '/assets/icons/notification/ic_notification.svg';
-
-/** What `showNotification` is given for one push. */
-export interface NotificationRequest {
-  readonly title: string;
-  readonly body: string;
-  readonly tag: string;
-  readonly icon: string;
-  /** A data address of the downloaded picture. */
-  readonly image?: string;
-  readonly timestamp: number;
-  readonly data: { readonly payload: string; readonly origin: 'foreground' | 'background' };
-}
+/** The picture of every notification of the app. */
+export const NOTIFICATION_ICON = '/assets/icons/notification/ic_notification.png';
+/** The small monochrome icon of the status bar. */
+export const NOTIFICATION_BADGE = '/assets/icons/notification/ic_notification_badge.png';
 
 export function notificationRequest(
   content: PushNotificationContent,
@@ -81,6 +72,7 @@ export function notificationRequest(
     body: content.body,
     tag: uniqueNotificationTag(now),
     icon: NOTIFICATION_ICON,
+    badge: NOTIFICATION_BADGE,
     ...(picture ? { image: picture } : {}),
     timestamp: now,
     data: { payload: content.payload, origin },
