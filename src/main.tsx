@@ -7,9 +7,11 @@ import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cells';
 import { CellScopeProvider } from './platform/cells/react';
 import { crashReporter } from './platform/crash/crash_reporter';
+import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
 import { exposeScopeTestSeams, exposeTestSeams } from './test_seams';
 
 startWebWorkers();
+void registerServiceWorker();
 exposeTestSeams();
 
 const container = document.getElementById('root');
