@@ -21,7 +21,7 @@ export function PromoCodeView() {
         fullWidth
         endIcon={<ArrowForwardIosIcon sx={{ fontSize: 14 }} />}
         onClick={async () => ((await hasToken()) ? openCoupons() : openSignIn())}
-        sx={{ height: 32, justifyContent: 'space-between', textTransform: 'none' }}
+        sx={{ height: 32, justifyContent: 'space-between', color: 'primary.main' }}
       >
         {CART_TEXTS.applyPromoCode}
       </Button>
