@@ -111,7 +111,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
 
   return (
-    <PullToRefresh scrollRef={scroller} attach={attachScroller} onRefresh={refresh} label="Home">
+    <PullToRefresh scrollRef={scroller} attach={attachScroller} onRefresh={refresh} testId="home-scroll">
       <HomeAppBar />
       <SliderView tablet={tablet} />
       <TopProductsView />
@@ -149,7 +149,7 @@ function HomeAppBar() {
           <Box component="img" src={asset(drawerIconAsset)} alt="" sx={{ width: iconSize, height: iconSize }} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <Box component="img" src={asset(bannerAsset)} alt="Zorvani" sx={{ height: bannerHeight }} />
+          <Box component="img" src={asset(bannerAsset)} alt="" sx={{ height: bannerHeight }} />
         </Box>
         <CartIcon />
         <IconButton

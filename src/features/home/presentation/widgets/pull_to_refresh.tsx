@@ -15,14 +15,14 @@ interface PullToRefreshProps {
   attach: (element: HTMLDivElement | null) => void;
   onRefresh: () => void;
   children: ReactNode;
-  label: string;
+  testId: string;
 }
 
 /**
  * A scroll area that calls `onRefresh` when pulled down from its top. The indicator ends as soon
  * as the pull is released: the page shows its own loading state.
  */
-export function PullToRefresh({ scrollRef, attach, onRefresh, children, label }: PullToRefreshProps) {
+export function PullToRefresh({ scrollRef, attach, onRefresh, children, testId }: PullToRefreshProps) {
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
 
@@ -44,7 +44,7 @@ export function PullToRefresh({ scrollRef, attach, onRefresh, children, label }:
   return (
     <Box
       ref={attach}
-      aria-label={label}
+      data-testid={testId}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
