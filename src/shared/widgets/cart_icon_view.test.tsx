@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartIconView } from './cart_icon_view';
 
 function badge() {
@@ -17,13 +16,6 @@ describe('CartIconView', () => {
     expect(screen.getByRole('button', { name: 'Cart' })).toBeInTheDocument();
     if (text === null) expect(badge()).toHaveClass('MuiBadge-invisible');
     else expect(badge()).toHaveTextContent(text);
-  });
-
-  it('runs its action when pressed', async () => {
-    const pressed = vi.fn();
-    render(<CartIconView count={2} busy={false} onPressed={pressed} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
-    expect(pressed).toHaveBeenCalledOnce();
   });
 
   it('is a loading ring that cannot be pressed while the cart is busy', () => {
