@@ -3,3 +3,5 @@ import './platform/background/diagnostic_tasks';
 import './models/coupon/first_order_coupon';
 import './shared/data/remote/background_requests';
 import './features/cart/data/datasources/cart_list_decoding';
+import './models/home/home_content';
+import './models/brands/all_brand';
