@@ -12,6 +12,7 @@ import { registerProductRoutes } from './routes/product';
 import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
+import { registerAuthRoutes } from './routes/auth';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -72,6 +73,7 @@ export function createShop(options: ShopOptions = {}) {
   registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
+  registerAuthRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -13,6 +13,7 @@ import {
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { config } from './application/config';
+import type { NotificationRequest } from './platform/notifications/local_notifications';
 import { downloadPicture } from './platform/notifications/picture_download';
 import { readPushMessage, type PushMessage } from './platform/push/push_message';
 import {
@@ -31,7 +32,6 @@ import {
 import {
   notificationRequest,
   pushNotificationContent,
-  type NotificationRequest,
 } from './shared/domain/push_notification_content';
 
 declare const self: ServiceWorkerGlobalScope & {

@@ -2,6 +2,12 @@ import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
+import {
+  shownNotifications,
+  tapNotificationForTest,
+} from './platform/notifications/service_worker_local_notifications';
+import type { PushMessage } from './platform/push/push_message';
+import { webPushMessaging } from './platform/push/web_push_messaging';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
 
@@ -27,6 +33,9 @@ export function exposeTestSeams(): void {
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
+    pushForeground: (message: PushMessage) => webPushMessaging().deliverForeground(message),
+    shownNotifications,
+    tapNotification: tapNotificationForTest,
     openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
       void router.openRoute(name, { pathParameters });
     },

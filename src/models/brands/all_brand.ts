@@ -1,30 +1,27 @@
-import { defineBackgroundTask } from '../../platform/background/background_task';
 import '../common/content';
 import { defineRecord, list, type RecordOf } from '../engine/record';
-import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
+import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const allBrandFields = {
   data: list('data', 'Content'),
 };
 
-/** Every brand of the shop, one `Content` each, in the server's order. */
+/** The all-brands reply: every brand as a catalogue item. */
 export interface AllBrand extends RecordOf<typeof allBrandFields> {}
 export const AllBrand = defineRecord('AllBrand', allBrandFields);
+
+export function allBrandFromJson(text: string): AllBrand {
+  return AllBrand.fromJson(decodeJsonObject(text, 'AllBrand'));
+}
+
+export const allBrandFromJsonTask = defineDecoderTask(
+  'allBrandFromJson',
+  allBrandFromJson,
+  AllBrand.revive,
+);
 
 declare module '../engine/record_types' {
   interface RecordTypes {
     AllBrand: AllBrand;
   }
 }
-
-export function allBrandFromJson(jsonText: string): AllBrand {
-  const value = parseOrderedJson(jsonText);
-  if (!isJsonObject(value)) throw new TypeError('The brand list reply must be a JSON object');
-  return AllBrand.fromJson(value);
-}
-
-export const allBrandFromJsonTask = defineBackgroundTask(
-  'allBrandFromJson',
-  (jsonText: string) => allBrandFromJson(jsonText),
-  (wire: unknown) => AllBrand.revive(wire),
-);

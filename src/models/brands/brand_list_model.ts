@@ -1,13 +1,13 @@
 import type { Content } from '../common/content';
 
-/** One group of the A-to-Z brand list: its letter and its brands in the order they were met. */
+/** One group of the A-to-Z brand list: a letter and the brands under it, in the order met. */
 export class BrandList {
-  /** Set by the list on the first group of each tag, so that its letter header is drawn. */
+  /** Set by the list on the first item of each tag, so that its letter header is drawn. */
   isShowSuspension = false;
 
   constructor(
-    readonly tag: string,
-    readonly brands: Content[],
+    public tag: string,
+    public brands: Content[],
   ) {}
 
   getSuspensionTag(): string {

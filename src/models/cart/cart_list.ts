@@ -1,3 +1,10 @@
+import '../common/attribute';
+import '../common/content';
+import { AttributeConverter, NameConverter } from '../common/converters';
+import '../common/media';
+import '../common/total';
+import { defineRecordSchema } from '../engine/object_schema';
+import { schemaIdOf } from '../engine/collection_schema';
 import {
   bool,
   converted,
@@ -13,11 +20,7 @@ import {
   type RecordInit,
   type RecordOf,
 } from '../engine/record';
-import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
-import { AttributeConverter, NameConverter } from '../common/converters';
-import '../common/content';
-import '../common/media';
-import '../common/total';
+import { decodeJsonObject } from '../engine/text_decoder';
 
 const cartValueFields = {
   id: int('id'),
@@ -27,7 +30,7 @@ const cartValueFields = {
   updatedAt: date('updated_at'),
 };
 
-/** An option value of the variant a cart line holds. */
+/** An option value of a cart item. */
 export interface CartValue extends RecordOf<typeof cartValueFields> {}
 export const CartValue = defineRecord('CartValue', cartValueFields);
 
@@ -85,7 +88,7 @@ const cartItemFields = {
   values: storedAs(list('values', 'CartValue'), 'CartValues'),
 };
 
-/** The purchasable variant a cart line holds; its `id` is the variant id. */
+/** The purchasable variant a cart line holds. */
 export interface CartItem extends RecordOf<typeof cartItemFields> {}
 export const CartItem = defineRecord('CartItem', cartItemFields);
 
@@ -95,12 +98,16 @@ const lineFields = {
   item: record('item', 'CartItem'),
 };
 
-/** One line of the cart; `id` is the server's cart-line id. */
+/** One line of the cart. */
 export interface Line extends RecordOf<typeof lineFields> {
   copyWith(changes: RecordInit<typeof lineFields>): Line;
 }
-// Its own interface adds `copyWith`, which is attached below.
 export const Line = defineRecord('Line', lineFields) as RecordClass<typeof lineFields, Line>;
+Object.defineProperty(Line.prototype, 'copyWith', {
+  value(this: Line, changes: object) {
+    return copyRecord(this as never, changes);
+  },
+});
 
 const cartListFields = {
   id: int('id'),
@@ -120,21 +127,22 @@ export const CartList = defineRecord('CartList', cartListFields) as RecordClass<
   typeof cartListFields,
   CartList
 >;
+Object.defineProperty(CartList.prototype, 'copyWith', {
+  value(this: CartList, changes: object) {
+    return copyRecord(this as never, changes);
+  },
+});
 
-for (const type of [Line, CartList]) {
-  Object.defineProperty(type.prototype, 'copyWith', {
-    value(this: Line | CartList, changes: object) {
-      return copyRecord(this as never, changes);
-    },
-  });
-}
-
-/** Reads a whole cart from JSON text; the top level must be an object. */
 export function cartListFromJson(text: string): CartList {
-  const json = parseOrderedJson(text);
-  if (!isJsonObject(json)) throw new TypeError('A cart must be a JSON object');
-  return CartList.fromJson(json);
+  return CartList.fromJson(decodeJsonObject(text, 'CartList'));
 }
+
+// Stored forms, kept in each guest cart line.
+export const cartValueSchema = defineRecordSchema(CartValue, { id: schemaIdOf('CartValue') });
+export const priceableSchema = defineRecordSchema(Priceable, { id: schemaIdOf('Priceable') });
+export const cartPriceSchema = defineRecordSchema(CartPrice, { id: schemaIdOf('CartPrice') });
+export const cartItemSchema = defineRecordSchema(CartItem, { id: schemaIdOf('CartItem') });
+export const lineSchema = defineRecordSchema(Line, { id: schemaIdOf('Line') });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { converted, defineRecord, text, type RecordOf } from '../engine/record';
 import './content';
 import { ContentConverter, DescriptionConverter, NameConverter } from './converters';
@@ -18,6 +19,9 @@ export interface Attribute extends RecordOf<typeof attributeFields> {}
 export const Attribute = defineRecord('Attribute', attributeFields, {
   implName: '_$AattributeImpl',
 });
+
+// Stored as an embedded object wherever a cached record holds one.
+export const attributeSchema = defineRecordSchema(Attribute, { id: 7545206588480797890n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { converted, defineRecord, int, type RecordOf } from '../engine/record';
 import './attribute';
 import { AttributeConverter } from './converters';
@@ -13,6 +14,9 @@ const brandModelFields = {
 /** The brand attached to a catalogue item. */
 export interface BrandModel extends RecordOf<typeof brandModelFields> {}
 export const BrandModel = defineRecord('BrandModel', brandModelFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const brandModelSchema = defineRecordSchema(BrandModel, { id: -2040973216270560964n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import {
   bool,
   converted,
@@ -39,6 +40,9 @@ const contentFields = {
 /** The universal catalogue item: a product, a category, a brand or a collection entry. */
 export interface Content extends RecordOf<typeof contentFields> {}
 export const Content = defineRecord('Content', contentFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const contentSchema = defineRecordSchema(Content, { id: 2749874844035024652n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { defineRecord, text, type RecordOf } from '../engine/record';
 
 const descriptionFields = {
@@ -7,6 +8,9 @@ const descriptionFields = {
 /** A longer text, in English. */
 export interface Description extends RecordOf<typeof descriptionFields> {}
 export const Description = defineRecord('Description', descriptionFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const descriptionSchema = defineRecordSchema(Description, { id: 405142296649109475n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

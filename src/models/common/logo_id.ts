@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { defineRecord, int, text, type RecordOf } from '../engine/record';
 
 const logoIdFields = {
@@ -10,6 +11,9 @@ const logoIdFields = {
 /** The logo or header image of a brand, category or collection entry. */
 export interface LogoId extends RecordOf<typeof logoIdFields> {}
 export const LogoId = defineRecord('LogoId', logoIdFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const logoIdSchema = defineRecordSchema(LogoId, { id: -8573932991782740735n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { defineRecord, int, text, type RecordOf } from '../engine/record';
 
 const mediaFields = {
@@ -9,6 +10,9 @@ const mediaFields = {
 /** One image file on the media server; addresses are built from `fileName`. */
 export interface Media extends RecordOf<typeof mediaFields> {}
 export const Media = defineRecord('Media', mediaFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const mediaSchema = defineRecordSchema(Media, { id: 6434281596432674333n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { date, defineRecord, int, record, text, type RecordOf } from '../engine/record';
 
 const currencyFields = {
@@ -24,6 +25,10 @@ const totalFields = {
 /** A money amount in whole taka with its currency. */
 export interface Total extends RecordOf<typeof totalFields> {}
 export const Total = defineRecord('Total', totalFields);
+
+// Stored as embedded objects wherever a cached record holds them.
+export const currencySchema = defineRecordSchema(Currency, { id: 8290149502090171821n });
+export const totalSchema = defineRecordSchema(Total, { id: 6725050500070097868n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import { bool, defineRecord, int, text, type RecordOf } from '../engine/record';
 
 const urlFields = {
@@ -10,6 +11,9 @@ const urlFields = {
 /** A link from a catalogue object to its page; `slug` goes into the page's route. */
 export interface Url extends RecordOf<typeof urlFields> {}
 export const Url = defineRecord('Url', urlFields);
+
+// Stored as an embedded object wherever a cached record holds one.
+export const urlSchema = defineRecordSchema(Url, { id: -4123948750620638102n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,3 +1,4 @@
+import { defineRecordSchema } from '../engine/object_schema';
 import {
   converted,
   date,
@@ -80,6 +81,13 @@ const variantFields = {
 /** One purchasable variant of a product, with its option values and price rows. */
 export interface Variant extends RecordOf<typeof variantFields> {}
 export const Variant = defineRecord('Variant', variantFields);
+
+// Stored as embedded objects wherever a cached record holds them.
+export const priceDataSchema = defineRecordSchema(PriceData, { id: -6528670624351564071n });
+export const priceSchema = defineRecordSchema(Price, { id: 7989864345434495037n });
+export const optionSchema = defineRecordSchema(Option, { id: -5786321349724631965n });
+export const valueSchema = defineRecordSchema(Value, { id: 3166365422472403611n });
+export const variantSchema = defineRecordSchema(Variant, { id: -7679384445544149772n });
 
 declare module '../engine/record_types' {
   interface RecordTypes {

@@ -1,6 +1,6 @@
 import '../common/content';
 import { defineRecord, int, list, type RecordOf } from '../engine/record';
-import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
+import { decodeJsonObject } from '../engine/text_decoder';
 
 const randomProductResponseFields = {
   currentPage: int('current_page'),
@@ -12,21 +12,20 @@ const randomProductResponseFields = {
   total: int('total'),
 };
 
-/** One page of the home page's random products, with its paging numbers beside the items. */
+/** One page of the home page's random products, its paging numbers at the top level. */
 export interface RandomProductResponse extends RecordOf<typeof randomProductResponseFields> {}
 export const RandomProductResponse = defineRecord(
   'RandomProductResponse',
   randomProductResponseFields,
 );
 
+/** Decoded on the main thread: the pages are small and the grid wants them at once. */
+export function RandomProductResponseFromJson(text: string): RandomProductResponse {
+  return RandomProductResponse.fromJson(decodeJsonObject(text, 'RandomProductResponse'));
+}
+
 declare module '../engine/record_types' {
   interface RecordTypes {
     RandomProductResponse: RandomProductResponse;
   }
-}
-
-export function randomProductResponseFromJson(jsonText: string): RandomProductResponse {
-  const value = parseOrderedJson(jsonText);
-  if (!isJsonObject(value)) throw new TypeError('A random-product page must be a JSON object');
-  return RandomProductResponse.fromJson(value);
 }

@@ -1,4 +1,5 @@
 import { config } from '../../application/config';
+import type { NotificationRequest } from '../../platform/notifications/local_notifications';
 import type { PushMessage } from '../../platform/push/push_message';
 
 /** What a push shows as a notification: plain texts, never markup. */
@@ -57,18 +58,6 @@ export function uniqueNotificationTag(now: number = Date.now()): string {
 
 /** The small icon of every notification of the app. */
 export const NOTIFICATION_ICON = '/assets/icons/notification/ic_notification.svg';
-
-/** What `showNotification` is given for one push. */
-export interface NotificationRequest {
-  readonly title: string;
-  readonly body: string;
-  readonly tag: string;
-  readonly icon: string;
-  /** A data address of the downloaded picture. */
-  readonly image?: string;
-  readonly timestamp: number;
-  readonly data: { readonly payload: string; readonly origin: 'foreground' | 'background' };
-}
 
 export function notificationRequest(
   content: PushNotificationContent,

@@ -3,7 +3,7 @@ import {
   type HomeContent,
 } from '../../../../models/home/home_content';
 import {
-  randomProductResponseFromJson,
+  RandomProductResponseFromJson,
   type RandomProductResponse,
 } from '../../../../models/home/random_product_response';
 import { runInBackground } from '../../../../platform/background/run_in_background';
@@ -45,6 +45,6 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
     if (data === null || data === undefined) {
       return ownFailure('Failed to load Random Products data', path);
     }
-    return valueOf(randomProductResponseFromJson(text || JSON.stringify(data)));
+    return valueOf(RandomProductResponseFromJson(text || JSON.stringify(data)));
   }
 }

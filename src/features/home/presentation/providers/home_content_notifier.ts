@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import type { HomeContent } from '../../../../models/home/home_content';
-import type { HomeContentData } from '../../../../models/home/home_content_data';
+import type { HomeContentData } from '../../../../models/home/home_content';
 import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';

@@ -6,7 +6,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { largeMediaBaseUrl } from '../../../../application/utils/utils';
-import type { HomeContentData } from '../../../../models/home/home_content_data';
+import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';

@@ -1,0 +1,50 @@
+import '../common/content';
+import '../common/meta';
+import { defineRecord, products, record, text, type RecordOf } from '../engine/record';
+import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
+
+const brandAttributeDataFields = {
+  name: text('name'),
+};
+
+export interface BrandAttributeData extends RecordOf<typeof brandAttributeDataFields> {}
+export const BrandAttributeData = defineRecord('BrandAttributeData', brandAttributeDataFields);
+
+const productByBrandBrandFields = {
+  attributeData: record('attribute_data', 'BrandAttributeData'),
+};
+
+/** The brand header of a products-by-brand page. */
+export interface ProductByBrandBrand extends RecordOf<typeof productByBrandBrandFields> {}
+export const ProductByBrandBrand = defineRecord('ProductByBrandBrand', productByBrandBrandFields, {
+  implName: '_$BrandImpl',
+  textName: 'Brand',
+});
+
+const productByBrandFields = {
+  brand: record('brand', 'ProductByBrandBrand'),
+  products: products('products'),
+  meta: record('meta', 'Meta'),
+};
+
+/** One page of a brand's products. */
+export interface ProductByBrand extends RecordOf<typeof productByBrandFields> {}
+export const ProductByBrand = defineRecord('ProductByBrand', productByBrandFields);
+
+export function productByBrandFromJson(text: string): ProductByBrand {
+  return ProductByBrand.fromJson(decodeJsonObject(text, 'ProductByBrand'));
+}
+
+export const productByBrandFromJsonTask = defineDecoderTask(
+  'productByBrandFromJson',
+  productByBrandFromJson,
+  ProductByBrand.revive,
+);
+
+declare module '../engine/record_types' {
+  interface RecordTypes {
+    BrandAttributeData: BrandAttributeData;
+    ProductByBrandBrand: ProductByBrandBrand;
+    ProductByBrand: ProductByBrand;
+  }
+}
