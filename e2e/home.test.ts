@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
 
 const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
@@ -33,17 +33,22 @@ test.describe('the home page', () => {
     await openHome(page);
     const home = homePanel(page);
     await expect(home.getByRole('button', { name: /Slide 1 of/ })).toBeVisible();
-    await expect(home.getByRole('region', { name: 'Top products' }).getByRole('heading')).toHaveText(
-      /TOP PRODUCTS/,
-    );
-    await expect(home.getByRole('region', { name: 'Brands' }).getByRole('button').first()).toBeVisible();
+    await expect(
+      home.getByRole('region', { name: 'Top products' }).getByRole('heading'),
+    ).toHaveText(/TOP PRODUCTS/);
+    await expect(
+      home.getByRole('region', { name: 'Brands' }).getByRole('button').first(),
+    ).toBeVisible();
     await expect(home.getByText('YOU MAY ALSO LIKE')).toBeVisible();
     expect([...pages]).toEqual(['1']);
 
     await scrollHomeUntil(page, async () => pages.has('3'));
     expect(pages.has('2') && pages.has('3')).toBe(true);
     // Only the tiles in view are built, not all of the grid's items.
-    const tiles = await home.getByRole('list', { name: 'You may also like' }).getByRole('listitem').count();
+    const tiles = await home
+      .getByRole('list', { name: 'You may also like' })
+      .getByRole('listitem')
+      .count();
     expect(tiles).toBeLessThan(40);
   });
 
@@ -90,21 +95,45 @@ test.describe('the first-order coupon', () => {
     await request.delete(`${shop}/__faults`);
   });
 
-  test('is offered once the coupon loads, and a guest who redeems it is sent to sign in', async ({
-    page,
-    request,
-  }) => {
-    await request.post(`${shop}/__faults`, {
+  const offerCoupon = (request: APIRequestContext, times: number) =>
+    request.post(`${shop}/__faults`, {
       data: {
         path: '/api/carts/coupons/guest-init',
-        times: 1,
+        times,
         status: 200,
         body: [{ id: 1, code: 'FIRST300', amount: '300' }],
       },
     });
+
+  test('put off with "Remind me later", it stays away on the next start', async ({
+    page,
+    request,
+  }) => {
+    await offerCoupon(request, 2);
     await openHome(page);
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading', { name: 'First Order, First Discount!' })).toBeVisible();
+    await dialog.getByRole('checkbox', { name: 'Remind me later' }).check();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
+
+    const couponLoaded = page.waitForResponse(/carts\/coupons\/guest-init/);
+    await page.reload();
+    await couponLoaded;
+    await expect(homePanel(page).getByRole('region', { name: 'Offers' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toBeHidden();
+  });
+
+  test('is offered once the coupon loads, and a guest who redeems it is sent to sign in', async ({
+    page,
+    request,
+  }) => {
+    await offerCoupon(request, 1);
+    await openHome(page);
+    const dialog = page.getByRole('dialog');
+    await expect(
+      dialog.getByRole('heading', { name: 'First Order, First Discount!' }),
+    ).toBeVisible();
     await expect(dialog.getByText('Code: FIRST300')).toBeVisible();
     await dialog.getByRole('button', { name: 'Redeem Now' }).click();
     await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);

@@ -80,5 +80,8 @@ export function provideHomeTabUseCases(registry: ServiceRegistry): void {
     () => new FetchAndCacheHomeContentUseCase(registry.lookup(HomeRepositoryToken)),
   );
   registry.addFactory(BrandUsecase, () => new BrandUsecase(registry.lookup(BrandRepositoryToken)));
-  registry.addFactory(CouponUsecase, () => new CouponUsecase(registry.lookup(CouponRepositoryToken)));
+  registry.addFactory(
+    CouponUsecase,
+    () => new CouponUsecase(registry.lookup(CouponRepositoryToken)),
+  );
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { thumbMediaBaseUrl } from '../../../../application/utils/utils';
+import { config } from '../../../../application/config';
 import type { AllBrand } from '../../../../models/brands/all_brand';
 import type { Content } from '../../../../models/common/content';
 import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
@@ -15,6 +15,8 @@ import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
 import { allBrandCell } from '../providers/all_brand_provider';
 import { groupBrands, indexLetters } from '../widgets/brand_groups';
+
+const thumbMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/thumb/`;
 
 const headerHeight = 40;
 const headerFill = '#EEEEEE';
@@ -30,9 +32,9 @@ export function AllBrandScreen() {
   const cells = useCellRef();
   const value = useWatch(allBrandCell);
   // A refresh keeps the view it replaces until the new reply is in.
-  const settled = useRef<Settled | undefined>(undefined);
-  if (value.status !== 'loading') settled.current = value;
-  const shown = value.status === 'loading' ? settled.current : value;
+  const [settled, setSettled] = useState<Settled | undefined>(undefined);
+  if (value.status !== 'loading' && value !== settled) setSettled(value);
+  const shown = value.status === 'loading' ? settled : value;
   const retry = () => void cells.refresh(allBrandCell);
 
   let body;
@@ -72,7 +74,8 @@ function BrandIndexList({ brands }: { brands: readonly Content[] }) {
     let seen = groups[0]?.getSuspensionTag();
     for (const group of groups) {
       const element = groupRefs.current.get(group.getSuspensionTag());
-      if (element && element.getBoundingClientRect().top - top <= 1) seen = group.getSuspensionTag();
+      if (element && element.getBoundingClientRect().top - top <= 1)
+        seen = group.getSuspensionTag();
     }
     setCurrent(seen);
   };

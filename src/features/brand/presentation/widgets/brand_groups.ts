@@ -30,7 +30,8 @@ export function groupBrands(brands: readonly Content[]): BrandList[] {
   groups.sort((a, b) => compareTags(a.getSuspensionTag(), b.getSuspensionTag()));
   if (groups.length > 1) {
     groups.forEach((group, i) => {
-      group.isShowSuspension = i === 0 || group.getSuspensionTag() !== groups[i - 1]?.getSuspensionTag();
+      group.isShowSuspension =
+        i === 0 || group.getSuspensionTag() !== groups[i - 1]?.getSuspensionTag();
     });
   }
   return groups;

@@ -59,7 +59,10 @@ describe('the home page request', () => {
   });
 
   it('passes a server failure on unchanged', async () => {
-    arm('homepage-contents', { status: 500, body: { success: false, message: 'Down for a moment' } });
+    arm('homepage-contents', {
+      status: 500,
+      body: { success: false, message: 'Down for a moment' },
+    });
     const outcome = await source().getHomeContentData('homepage-contents');
     expect(outcome.isValue ? undefined : outcome.failure).toMatchObject({
       message: 'Down for a moment',

@@ -1,7 +1,4 @@
-import {
-  homeContentFromJsonTask,
-  type HomeContent,
-} from '../../../../models/home/home_content';
+import { homeContentFromJsonTask, type HomeContent } from '../../../../models/home/home_content';
 import {
   RandomProductResponseFromJson,
   type RandomProductResponse,

@@ -13,7 +13,12 @@ type HomeOutcome = Outcome<AppException, HomeContent>;
 
 const page = (title: string, types: number[] = [5, 3, 7]) =>
   HomeContent.fromJson({
-    data: types.map((type, i) => ({ id: i + 1, type, attribute_data: { name: { en: title } }, content: [] })),
+    data: types.map((type, i) => ({
+      id: i + 1,
+      type,
+      attribute_data: { name: { en: title } },
+      content: [],
+    })),
   });
 
 const cachedPage = page('cached');

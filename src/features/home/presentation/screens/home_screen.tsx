@@ -92,14 +92,19 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       return null;
     case HomeContentConcreteState.loading:
       return (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Loading />
         </Box>
       );
     case HomeContentConcreteState.failure:
       return (
         <Box sx={{ height: '100%', display: 'flex' }}>
-          <EmptyResultView message={home.errorMessage || 'Something went wrong'} onRetry={refresh} />
+          <EmptyResultView
+            message={home.errorMessage || 'Something went wrong'}
+            onRetry={refresh}
+          />
         </Box>
       );
     case HomeContentConcreteState.loaded:
@@ -111,7 +116,12 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
 
   return (
-    <PullToRefresh scrollRef={scroller} attach={attachScroller} onRefresh={refresh} testId="home-scroll">
+    <PullToRefresh
+      scrollRef={scroller}
+      attach={attachScroller}
+      onRefresh={refresh}
+      testId="home-scroll"
+    >
       <HomeAppBar />
       <SliderView tablet={tablet} />
       <TopProductsView />
@@ -146,7 +156,12 @@ function HomeAppBar() {
             })
           }
         >
-          <Box component="img" src={asset(drawerIconAsset)} alt="" sx={{ width: iconSize, height: iconSize }} />
+          <Box
+            component="img"
+            src={asset(drawerIconAsset)}
+            alt=""
+            sx={{ width: iconSize, height: iconSize }}
+          />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src={asset(bannerAsset)} alt="" sx={{ height: bannerHeight }} />

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { thumbMediaBaseUrl } from '../../../../application/utils/utils';
+import { config } from '../../../../application/config';
 import type { Content } from '../../../../models/common/content';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+
+const thumbMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/thumb/`;
 
 const logoSize = 56;
 const ringColor = '#D9D9D9';
@@ -31,7 +33,6 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
           imageUrl={file ? `${thumbMediaBaseUrl}${file}` : ''}
           width={logoSize}
           height={logoSize}
-         
         />
       </Box>
       <Typography

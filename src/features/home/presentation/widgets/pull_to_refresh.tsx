@@ -22,7 +22,13 @@ interface PullToRefreshProps {
  * A scroll area that calls `onRefresh` when pulled down from its top. The indicator ends as soon
  * as the pull is released: the page shows its own loading state.
  */
-export function PullToRefresh({ scrollRef, attach, onRefresh, children, testId }: PullToRefreshProps) {
+export function PullToRefresh({
+  scrollRef,
+  attach,
+  onRefresh,
+  children,
+  testId,
+}: PullToRefreshProps) {
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
 
@@ -49,7 +55,12 @@ export function PullToRefresh({ scrollRef, attach, onRefresh, children, testId }
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain' }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        position: 'relative',
+        overscrollBehaviorY: 'contain',
+      }}
     >
       {pull > 0 && (
         <Box

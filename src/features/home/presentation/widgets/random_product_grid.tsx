@@ -6,7 +6,10 @@ import type { RefObject } from 'react';
 import { useWatch } from '../../../../platform/cells/react';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
-import { getRandomProductsProvider, randomProductsPath } from '../providers/random_product_provider';
+import {
+  getRandomProductsProvider,
+  randomProductsPath,
+} from '../providers/random_product_provider';
 
 export const phoneTileHeight = 207;
 export const tabletTileHeight = 300;

@@ -5,12 +5,14 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
-import { largeMediaBaseUrl } from '../../../../application/utils/utils';
+import { config } from '../../../../application/config';
 import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+
+const largeMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/large/`;
 
 const phoneHeight = 173;
 const autoplayDelayMs = 4000;
@@ -63,7 +65,13 @@ export function SliderView({ tablet }: { tablet: boolean }) {
               aria-roledescription="slide"
               aria-label={`Slide ${index + 1} of ${slides.length}`}
               onClick={() => handleSliderClick(section)}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', borderRadius: '10px', overflow: 'hidden' }}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                borderRadius: '10px',
+                overflow: 'hidden',
+              }}
             >
               <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
             </ButtonBase>
@@ -76,7 +84,13 @@ export function SliderView({ tablet }: { tablet: boolean }) {
 }
 
 /** Expanding dots; only this part renders again when the slide changes. */
-function SliderIndicator({ embla, count }: { embla: EmblaCarouselType | undefined; count: number }) {
+function SliderIndicator({
+  embla,
+  count,
+}: {
+  embla: EmblaCarouselType | undefined;
+  count: number;
+}) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!embla) return;

@@ -11,7 +11,9 @@ export function TopProductsView() {
   return (
     <Box component="section" aria-label="Top products">
       <TitleView title={section.attributeData?.name?.en ?? ''} />
-      <Box sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <Box
+        sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
         {section.content?.map((product, index) => (
           <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
             <ProductWidget item={product} isFromDetailScreen={false} />
