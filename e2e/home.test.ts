@@ -110,8 +110,10 @@ test.describe('the first-order coupon', () => {
     request,
   }) => {
     await offerCoupon(request, 2);
-    await openHome(page);
+    await page.goto('/');
+    // The dialog hides the page beneath it from the accessibility tree while it is open.
     const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Code: FIRST300')).toBeVisible({ timeout: 10_000 });
     await dialog.getByRole('checkbox', { name: 'Remind me later' }).check();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
@@ -129,7 +131,7 @@ test.describe('the first-order coupon', () => {
     request,
   }) => {
     await offerCoupon(request, 1);
-    await openHome(page);
+    await page.goto('/');
     const dialog = page.getByRole('dialog');
     await expect(
       dialog.getByRole('heading', { name: 'First Order, First Discount!' }),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
@@ -57,10 +57,11 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen({ scrollController }: HomeScreenProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  // Kept as state, so the grid renders again once the scroll area it measures against exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
-      scroller.current = element;
+      setScroller(element);
       scrollController.attach(element);
     },
     [scrollController],
@@ -117,7 +118,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
 
   return (
     <PullToRefresh
-      scrollRef={scroller}
+      scroller={scroller}
       attach={attachScroller}
       onRefresh={refresh}
       testId="home-scroll"
@@ -133,7 +134,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
             count={gridCount}
             pageSize={pageSize}
             tablet={tablet}
-            scrollRef={scroller}
+            scroller={scroller}
           />
         </>
       )}

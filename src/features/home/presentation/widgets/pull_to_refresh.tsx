@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
-import type { ReactNode, RefObject, TouchEvent } from 'react';
+import type { ReactNode, TouchEvent } from 'react';
 
 const triggerDistance = 70;
 const maxPull = 100;
@@ -10,7 +10,7 @@ const indicatorSize = 28;
 const strokeWidth = (2.5 * 44) / indicatorSize;
 
 interface PullToRefreshProps {
-  scrollRef: RefObject<HTMLDivElement | null>;
+  scroller: HTMLElement | null;
   /** Receives the scroll area's element as it mounts and unmounts. */
   attach: (element: HTMLDivElement | null) => void;
   onRefresh: () => void;
@@ -23,7 +23,7 @@ interface PullToRefreshProps {
  * as the pull is released: the page shows its own loading state.
  */
 export function PullToRefresh({
-  scrollRef,
+  scroller,
   attach,
   onRefresh,
   children,
@@ -33,7 +33,7 @@ export function PullToRefresh({
   const [pull, setPull] = useState(0);
 
   const onTouchStart = (event: TouchEvent) => {
-    const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
+    const atTop = (scroller?.scrollTop ?? 0) <= 0;
     startY.current = atTop ? event.touches[0]?.clientY : undefined;
   };
   const onTouchMove = (event: TouchEvent) => {

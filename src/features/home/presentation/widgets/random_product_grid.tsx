@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 import { useWatch } from '../../../../platform/cells/react';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
@@ -32,11 +31,11 @@ interface RandomProductGridProps {
   count: number;
   pageSize: number;
   tablet: boolean;
-  scrollRef: RefObject<HTMLElement | null>;
+  scroller: HTMLElement | null;
 }
 
 /** The "YOU MAY ALSO LIKE" grid: only the tiles in view are built, each page fetched on demand. */
-export function RandomProductGrid({ count, pageSize, tablet, scrollRef }: RandomProductGridProps) {
+export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomProductGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const [offsetTop, setOffsetTop] = useState(0);
   const lanes = tablet ? 3 : 2;
@@ -45,7 +44,6 @@ export function RandomProductGrid({ count, pageSize, tablet, scrollRef }: Random
   // The grid starts below the page's other sections, whose height settles as they load.
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    const scroller = scrollRef.current;
     if (!grid || !scroller) return;
     const measure = () => {
       setOffsetTop(
@@ -58,11 +56,11 @@ export function RandomProductGrid({ count, pageSize, tablet, scrollRef }: Random
     const observer = new ResizeObserver(measure);
     for (const child of Array.from(scroller.children)) observer.observe(child);
     return () => observer.disconnect();
-  }, [scrollRef]);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: () => tileHeight + rowGap,
     lanes,
     overscan: 2,
