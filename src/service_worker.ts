@@ -23,11 +23,10 @@ import {
 import {
   FOREGROUND_PUSH_MESSAGE,
   isNotificationData,
-  LAUNCH_PUSH_PARAMETER,
+  launchPushAddress,
   NOTIFICATION_TAP_MESSAGE,
   SKIP_WAITING_MESSAGE,
   TEST_TAP_MESSAGE,
-  type NotificationData,
 } from './platform/service_worker/service_worker_messages';
 import {
   notificationRequest,
@@ -119,23 +118,6 @@ self.addEventListener('push', (event) => event.waitUntil(handlePush(event)));
 // ---------------------------------------------------------------------------------------------
 // Taps
 
-/** Only the two routing keys travel to a page that has to be opened for the tap. */
-function launchLocation(data: NotificationData): string {
-  let routing: Record<string, string> = {};
-  try {
-    const payload = JSON.parse(data.payload) as Record<string, unknown>;
-    for (const key of ['element_type', 'element_id']) {
-      const value = payload[key];
-      if (typeof value === 'string') routing[key] = value;
-    }
-  } catch {
-    routing = {};
-  }
-  const url = new URL(self.registration.scope);
-  url.searchParams.set(LAUNCH_PUSH_PARAMETER, JSON.stringify(routing));
-  return url.href;
-}
-
 async function routeTap(data: unknown): Promise<void> {
   const clients = await windowClients();
   const client = clients.find((c) => c.focused) ?? clients[0];
@@ -148,7 +130,7 @@ async function routeTap(data: unknown): Promise<void> {
     await client.focus().catch(() => undefined);
     return;
   }
-  await self.clients.openWindow(launchLocation(data));
+  await self.clients.openWindow(launchPushAddress(self.registration.scope, data.payload));
 }
 
 self.addEventListener('notificationclick', (event) => {

@@ -8,8 +8,15 @@ import {
 } from './platform/notifications/service_worker_local_notifications';
 import type { PushMessage } from './platform/push/push_message';
 import { webPushMessaging } from './platform/push/web_push_messaging';
+import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
+import type { CellScope } from './platform/cells/cells';
+import { cartStateNotifierProvider } from './features/cart/presentation/providers/cart_state_notifier';
+import {
+  storageServiceProvider,
+  userCacheRepositoryProvider,
+} from './services/user_cache_service/domain/providers/user_cache_providers';
 
 /** What a browser test can read of an HTTP outcome. */
 function outcomeSummary(outcome: NetworkOutcome): Record<string, unknown> {
@@ -30,6 +37,8 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    openImageZoom: (images: string[], startIndex: number) =>
+      openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
       outcomeSummary(await new HttpNetworkService().getInBackground(path)),
     whereAmI: () => runInBackground(whereAmITask, undefined),
@@ -47,6 +56,23 @@ export function exposeTestSeams(): void {
         const e = error as Error;
         return { name: e.name, message: e.message, isTypeError: e instanceof TypeError };
       }
+    },
+  };
+}
+
+/** Hooks on the app's own cells: adding to the cart as the product page will, and a test sign-in. */
+export function exposeScopeTestSeams(scope: CellScope): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  window.__zorvaniTest = {
+    ...window.__zorvaniTest,
+    addToCart: async (variantId: number, quantity: number) => {
+      const isLoggedIn = await scope.read(userCacheRepositoryProvider).hasToken();
+      return scope
+        .read(cartStateNotifierProvider.holder)
+        .addToCart(isLoggedIn, quantity, variantId);
+    },
+    signIn: async (token: string) => {
+      await scope.read(storageServiceProvider).set('_user', token);
     },
   };
 }

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_MEDIA_BASE_URL?: string;
   readonly VITE_SHARE_WEB_BASE?: string;
+  readonly VITE_PROBE_HOST?: string;
   readonly VITE_COUPON_TERMS_TAG?: string;
   readonly VITE_FIRST_ORDER_COUPON_IMAGE?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -38,11 +38,15 @@ function firebaseOptions(): FirebaseOptions | null {
   return Object.values(options).every((value) => value !== '') ? Object.freeze(options) : null;
 }
 
+const apiBaseUrl = withTrailingSlash(setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/'));
+
 export const config = Object.freeze({
   /** The whole API base, ending in "/api/". */
-  apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/')),
+  apiBaseUrl,
   /** Scheme and host of the media server. */
   mediaBaseUrl,
+  /** The address the start-up connectivity probe asks; by default the API server's origin. */
+  probeHost: withoutTrailingSlash(setting(env.VITE_PROBE_HOST, new URL(apiBaseUrl).origin)),
   /** Web address a shared product link starts with. */
   shareWebBase: withoutTrailingSlash(setting(env.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173')),
   /** Tag of the web page that holds the first-order coupon's terms. */

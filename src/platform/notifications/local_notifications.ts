@@ -4,6 +4,7 @@ export interface NotificationRequest {
   readonly body: string;
   readonly tag: string;
   readonly icon: string;
+  readonly badge: string;
   /** A data address of the downloaded picture. */
   readonly image?: string;
   readonly timestamp: number;

@@ -4,8 +4,8 @@ import { onServiceWorkerMessage } from '../service_worker/service_worker_events'
 import {
   FOREGROUND_PUSH_MESSAGE,
   isNotificationData,
-  LAUNCH_PUSH_PARAMETER,
   NOTIFICATION_TAP_MESSAGE,
+  readLaunchPushAddress,
 } from '../service_worker/service_worker_messages';
 import { serviceWorkerRegistration } from '../service_worker/service_worker_registration';
 import { readPushMessage, type PushMessage } from './push_message';
@@ -14,16 +14,9 @@ import type { AuthorizationStatus, PushMessaging } from './push_messaging';
 /** The push that a tap handed to a freshly opened app, taken from (and removed from) its address. */
 function takeLaunchPush(): PushMessage | null {
   if (typeof window === 'undefined') return null;
-  const url = new URL(window.location.href);
-  const raw = url.searchParams.get(LAUNCH_PUSH_PARAMETER);
-  if (raw === null) return null;
-  url.searchParams.delete(LAUNCH_PUSH_PARAMETER);
-  window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
-  try {
-    return readPushMessage({ data: JSON.parse(raw) });
-  } catch {
-    return null;
-  }
+  const { data, rest } = readLaunchPushAddress(window.location.href);
+  if (rest !== window.location.href) window.history.replaceState(window.history.state, '', rest);
+  return data ? { data } : null;
 }
 
 function messageOfPayload(payload: string): PushMessage {

@@ -30,3 +30,48 @@ export function isNotificationData(value: unknown): value is NotificationData {
     (data.origin === 'foreground' || data.origin === 'background')
   );
 }
+
+const ROUTING_KEYS = ['element_type', 'element_id'] as const;
+
+/** The address that opens the app for a tapped push: only its two routing keys travel along. */
+export function launchPushAddress(scope: string, payload: string): string {
+  const routing: Record<string, string> = {};
+  try {
+    const decoded = JSON.parse(payload) as Record<string, unknown>;
+    for (const key of ROUTING_KEYS) {
+      const value = decoded?.[key];
+      if (typeof value === 'string') routing[key] = value;
+    }
+  } catch {
+    // A payload that is not JSON opens the app without a push.
+  }
+  const url = new URL(scope);
+  url.searchParams.set(LAUNCH_PUSH_PARAMETER, JSON.stringify(routing));
+  return url.href;
+}
+
+/**
+ * The push data an address carries, and the address without it; null data when it carries none.
+ * Only text values of the routing keys are taken.
+ */
+export function readLaunchPushAddress(address: string): {
+  data: Record<string, string> | null;
+  rest: string;
+} {
+  const url = new URL(address);
+  const raw = url.searchParams.get(LAUNCH_PUSH_PARAMETER);
+  if (raw === null) return { data: null, rest: address };
+  url.searchParams.delete(LAUNCH_PUSH_PARAMETER);
+  const rest = `${url.pathname}${url.search}${url.hash}`;
+  const data: Record<string, string> = {};
+  try {
+    const decoded = JSON.parse(raw) as Record<string, unknown>;
+    for (const key of ROUTING_KEYS) {
+      const value = decoded?.[key];
+      if (typeof value === 'string') data[key] = value;
+    }
+  } catch {
+    return { data: null, rest };
+  }
+  return { data, rest };
+}

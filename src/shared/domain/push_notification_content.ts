@@ -56,8 +56,10 @@ export function uniqueNotificationTag(now: number = Date.now()): string {
   return `zrv-${Math.floor(now / 1000)}-${tagCounter}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
-/** The small icon of every notification of the app. */
-export const NOTIFICATION_ICON = '/assets/icons/notification/ic_notification.svg';
+/** The picture of every notification of the app. */
+export const NOTIFICATION_ICON = '/assets/icons/notification/ic_notification.png';
+/** The small monochrome icon of the status bar. */
+export const NOTIFICATION_BADGE = '/assets/icons/notification/ic_notification_badge.png';
 
 export function notificationRequest(
   content: PushNotificationContent,
@@ -70,6 +72,7 @@ export function notificationRequest(
     body: content.body,
     tag: uniqueNotificationTag(now),
     icon: NOTIFICATION_ICON,
+    badge: NOTIFICATION_BADGE,
     ...(picture ? { image: picture } : {}),
     timestamp: now,
     data: { payload: content.payload, origin },

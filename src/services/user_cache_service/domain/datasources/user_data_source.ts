@@ -1,3 +1,5 @@
+import { ServiceToken } from '../../../../di/injector';
+
 /** The device's store of the signed-in user's bearer token. */
 export interface UserDataSource {
   /** The stored token, or "" when nobody is signed in. */
@@ -7,3 +9,5 @@ export interface UserDataSource {
   hasUser(): Promise<boolean>;
   deleteUserToken(): Promise<boolean>;
 }
+
+export const UserDataSource = new ServiceToken<UserDataSource>('UserDataSource');

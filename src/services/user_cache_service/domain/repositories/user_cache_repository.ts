@@ -1,3 +1,5 @@
+import { ServiceToken } from '../../../../di/injector';
+
 /** The sign-in token cache; `hasToken` is the signed-in test everywhere. */
 export interface UserCacheRepository {
   /** The stored token, or "" when nobody is signed in. */
@@ -5,3 +7,5 @@ export interface UserCacheRepository {
   hasToken(): Promise<boolean>;
   deleteToken(): Promise<boolean>;
 }
+
+export const UserCacheRepository = new ServiceToken<UserCacheRepository>('UserCacheRepository');
