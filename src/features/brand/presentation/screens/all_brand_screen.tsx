@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { config } from '../../../../application/config';
+import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { AllBrand } from '../../../../models/brands/all_brand';
 import type { Content } from '../../../../models/common/content';
 import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
@@ -15,8 +15,6 @@ import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
 import { allBrandCell } from '../providers/all_brand_provider';
 import { groupBrands, indexLetters } from '../widgets/brand_groups';
-
-const thumbMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/thumb/`;
 
 const headerHeight = 40;
 const headerFill = '#EEEEEE';
@@ -219,7 +217,7 @@ function BrandTile({ brand }: { brand: Content }) {
         }}
       >
         <CustomNetworkImage
-          imageUrl={file ? `${thumbMediaBaseUrl}${file}` : ''}
+          imageUrl={mediaFileUrl(thumbMediaBaseUrl, file)}
           width={logoSize}
           height={logoSize}
         />

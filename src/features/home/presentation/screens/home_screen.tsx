@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
+import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
@@ -35,8 +35,6 @@ export const drawerIconAsset = 'assets/icons/common/drawer.png';
 export const bannerAsset = 'assets/icons/common/zrv_banner.png';
 export const notificationIconAsset = 'assets/icons/common/notification.png';
 
-// A tablet's shorter side is 600 or more.
-const tabletQuery = '(min-width: 600px) and (min-height: 600px)';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
@@ -67,7 +65,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
     [scrollController],
   );
   const cells = useCellRef();
-  const tablet = useMediaQuery(tabletQuery);
+  const tablet = useIsTablet();
 
   useEffect(() => {
     cells.read(appUpdateProvider);

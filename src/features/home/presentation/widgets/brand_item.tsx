@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { config } from '../../../../application/config';
+import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { Content } from '../../../../models/common/content';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
-
-const thumbMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/thumb/`;
 
 const logoSize = 56;
 const ringColor = '#D9D9D9';
@@ -30,7 +28,7 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
         }}
       >
         <CustomNetworkImage
-          imageUrl={file ? `${thumbMediaBaseUrl}${file}` : ''}
+          imageUrl={mediaFileUrl(thumbMediaBaseUrl, file)}
           width={logoSize}
           height={logoSize}
         />

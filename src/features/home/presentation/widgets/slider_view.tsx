@@ -5,14 +5,12 @@ import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
-import { config } from '../../../../application/config';
+import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
-
-const largeMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/large/`;
 
 const phoneHeight = 173;
 const autoplayDelayMs = 4000;
@@ -23,7 +21,7 @@ const dotGap = 8;
 const dotColor = '#D9D9D9';
 
 export function sliderImageUrl(section: HomeContentData): string {
-  return `${largeMediaBaseUrl}${section.content?.[0]?.imageId?.fileName ?? ''}`;
+  return mediaFileUrl(largeMediaBaseUrl, section.content?.[0]?.imageId?.fileName);
 }
 
 /** Opens the route that the slide's link names; an empty or unknown link does nothing. */
