@@ -1,14 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
 
 const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Home', exact: true });
 
-async function openHome(page: Page) {
+/** A first launch: the splash, the first-run pages left by "Skip", then the Home tab. */
+async function launch(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+}
+
+async function openHome(page: Page) {
+  await launch(page);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(homePanel(page).getByRole('region', { name: 'Offers' })).toBeVisible();
 }
 
@@ -91,26 +95,18 @@ test.describe('the home page', () => {
 });
 
 test.describe('the first-order coupon', () => {
-  test.afterEach(async ({ request }) => {
-    await request.delete(`${shop}/__faults`);
-  });
-
-  const offerCoupon = (request: APIRequestContext, times: number) =>
-    request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/carts/coupons/guest-init',
-        times,
-        status: 200,
-        body: [{ id: 1, code: 'FIRST300', amount: '300' }],
-      },
-    });
+  // Offered to this page alone: the shop itself offers none to the browser tests.
+  const offerCoupon = (context: BrowserContext) =>
+    context.route(`${shop}/api/carts/coupons/guest-init`, (route) =>
+      route.fulfill({ json: [{ id: 1, code: 'FIRST300', amount: '300' }] }),
+    );
 
   test('put off with "Remind me later", it stays away on the next start', async ({
     page,
-    request,
+    context,
   }) => {
-    await offerCoupon(request, 2);
-    await page.goto('/');
+    await offerCoupon(context);
+    await launch(page);
     // The dialog hides the page beneath it from the accessibility tree while it is open.
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Code: FIRST300')).toBeVisible({ timeout: 10_000 });
@@ -128,14 +124,14 @@ test.describe('the first-order coupon', () => {
 
   test('is offered once the coupon loads, and a guest who redeems it is sent to sign in', async ({
     page,
-    request,
+    context,
   }) => {
-    await offerCoupon(request, 1);
-    await page.goto('/');
+    await offerCoupon(context);
+    await launch(page);
     const dialog = page.getByRole('dialog');
     await expect(
       dialog.getByRole('heading', { name: 'First Order, First Discount!' }),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: 10_000 });
     await expect(dialog.getByText('Code: FIRST300')).toBeVisible();
     await dialog.getByRole('button', { name: 'Redeem Now' }).click();
     await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);
