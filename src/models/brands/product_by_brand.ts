@@ -1,7 +1,11 @@
 import '../common/content';
 import '../common/meta';
 import { defineRecord, products, record, text, type RecordOf } from '../engine/record';
-import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
+import {
+  decodeJsonObject,
+  defineDecoderTask,
+  PRODUCTS_IN_REPLY_ORDER,
+} from '../engine/text_decoder';
 
 const brandAttributeDataFields = {
   name: text('name'),
@@ -32,7 +36,7 @@ export interface ProductByBrand extends RecordOf<typeof productByBrandFields> {}
 export const ProductByBrand = defineRecord('ProductByBrand', productByBrandFields);
 
 export function productByBrandFromJson(text: string): ProductByBrand {
-  return ProductByBrand.fromJson(decodeJsonObject(text, 'ProductByBrand'));
+  return ProductByBrand.fromJson(decodeJsonObject(text, 'ProductByBrand', PRODUCTS_IN_REPLY_ORDER));
 }
 
 export const productByBrandFromJsonTask = defineDecoderTask(

@@ -31,6 +31,13 @@ describe('writing', () => {
     expect(DateTime.local(2024, 3, 5, 1, 2, 3).toIso8601String()).toBe('2024-03-05T01:02:03.000');
   });
 
+  it('keeps years below 100 as they are', () => {
+    expect(DateTime.parse('0099-01-02T03:04:05Z').toIso8601String()).toBe(
+      '0099-01-02T03:04:05.000Z',
+    );
+    expect(DateTime.parse('0042-06-07').toIso8601String()).toBe('0042-06-07T00:00:00.000');
+  });
+
   it('reads back what it wrote', () => {
     const value = DateTime.parse('1999-12-31T23:59:59.999999Z');
     expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);

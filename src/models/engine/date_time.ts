@@ -16,10 +16,11 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] as number);
 }
 
 function floorDiv(value: number, by: number): number {
@@ -54,17 +55,26 @@ export class DateTime {
 
   /** Builds a local time from its parts (month 1 to 12), as the device's time zone reads them. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0) {
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
+    // Date maps the years 0 to 99 onto 1900 to 1999; only those need the slower setters.
+    const date =
+      year >= 100 ? new Date(year, month - 1, day, hour, minute, second, ms) : new Date(0);
+    if (year < 100) {
+      date.setFullYear(year, month - 1, day);
+      date.setHours(hour, minute, second, ms);
+    }
     return DateTime.fromMicrosecondsSinceEpoch(date.getTime() * US_PER_MS + us, false);
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0) {
-    const date = new Date(0);
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
-    return DateTime.fromMicrosecondsSinceEpoch(date.getTime() * US_PER_MS + us, true);
+    let time: number;
+    if (year >= 100) time = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+    else {
+      const date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, ms);
+      time = date.getTime();
+    }
+    return DateTime.fromMicrosecondsSinceEpoch(time * US_PER_MS + us, true);
   }
 
   /**

@@ -29,6 +29,21 @@ describe('parseOrderedJson', () => {
     expect(parseOrderedJson(text)).toEqual(JSON.parse(text));
   });
 
+  it.each([
+    ['unique id keys', '{"products": {"12": {"id": 12}, "3": {"id": 3}, "7": {"id": 7}}}'],
+    [
+      'a key repeated deeper',
+      '{"x": {"3": 0}, "products": {"12": {"7": 1}, "3": {}, "7": {"12": 2}}}',
+    ],
+    ['keys inside strings', '{"a": "\\"3\\": x", "products": {"12": "\\"7\\":", "3": 1, "7": 2}}'],
+    ['text keys among ids', '{"products": {"12": 1, "b": 2, "3": 3, "7": 4}}'],
+  ])('follows only the named paths, with %s', (_, text) => {
+    const parsed = parseOrderedJson(text, [['products']]) as { products: unknown };
+    const expected = text.includes('"b"') ? ['12', 'b', '3', '7'] : ['12', '3', '7'];
+    expect(keysOf(parsed.products)).toEqual(expected);
+    expect(parsed).toEqual(JSON.parse(text));
+  });
+
   it('fails on text that is not JSON', () => {
     expect(() => parseOrderedJson('{"a": ')).toThrow(SyntaxError);
   });

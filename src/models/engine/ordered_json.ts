@@ -26,13 +26,53 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Parses like `JSON.parse`, remembering the reply order of objects whose keys it would reorder. */
-export function parseOrderedJson(text: string): unknown {
+/**
+ * Parses like `JSON.parse`, remembering the reply order of objects whose keys it would reorder.
+ * With `paths` (key paths from the top, such as [["products"]]) only the objects at their ends get
+ * their order noted, and everything else is skipped quickly: decoders know where order matters.
+ */
+export function parseOrderedJson(text: string, paths?: readonly (readonly string[])[]): unknown {
   const value: unknown = JSON.parse(text);
-  if (INDEX_KEY.test(text) && typeof value === 'object' && value !== null) {
+  if (!INDEX_KEY.test(text) || typeof value !== 'object' || value === null) return value;
+  if (!paths) {
     new OrderScanner(text).value(value);
+  } else if (!paths.every((path) => orderFromKeyPositions(text, objectAt(value, path)))) {
+    new OrderScanner(text).along(value, paths);
   }
   return value;
+}
+
+function objectAt(value: unknown, path: readonly string[]): unknown {
+  return path.reduce<unknown>((node, key) => (isJsonObject(node) ? node[key] : undefined), value);
+}
+
+/**
+ * The cheap road for an object keyed by ids: when every key of the object is integer-like and stands
+ * exactly once as a key anywhere in the text, the positions of those keys give the reply order.
+ * Answers false when that does not settle it, and the caller scans instead.
+ */
+function orderFromKeyPositions(text: string, node: unknown): boolean {
+  if (!isJsonObject(node)) return true;
+  const keys = Object.keys(node);
+  if (keys.length === 0 || !INDEX_TEXT.test(keys[0] as string)) return true; // nothing reordered
+  if (!keys.every((key) => INDEX_TEXT.test(key))) return false;
+  const positions = new Map<string, number>();
+  const wanted = new Set(keys);
+  const pattern = new RegExp(INDEX_KEY.source, 'g');
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    // A quote after a backslash is inside a string; any other quote here opens a key.
+    if (text.charCodeAt(match.index - 1) === BACKSLASH) continue;
+    const key = text.slice(match.index + 1, text.indexOf('"', match.index + 1));
+    if (!wanted.has(key)) continue;
+    if (positions.has(key)) return false;
+    positions.set(key, match.index);
+  }
+  if (positions.size !== keys.length) return false;
+  replyOrder.set(
+    node,
+    keys.sort((a, b) => (positions.get(a) as number) - (positions.get(b) as number)),
+  );
+  return true;
 }
 
 /** The object's entries in the order the reply gave them. */
@@ -46,6 +86,85 @@ class OrderScanner {
   #at = 0;
 
   constructor(private readonly text: string) {}
+
+  /** Follows only the given key paths; other values are skipped without reading their keys. */
+  along(node: unknown, paths: readonly (readonly string[])[]): void {
+    this.#space();
+    if (paths.some((path) => path.length === 0)) return this.#keysOnly(node);
+    if (this.text.charCodeAt(this.#at) !== OPEN_BRACE || !isJsonObject(node)) return this.#skip();
+    this.#at += 1;
+    this.#space();
+    if (this.text.charCodeAt(this.#at) === CLOSE_BRACE) {
+      this.#at += 1;
+      return;
+    }
+    for (;;) {
+      this.#space();
+      const key = this.#key();
+      this.#space();
+      this.#at += 1; // the colon
+      const rest = paths.filter((path) => path[0] === key).map((path) => path.slice(1));
+      if (rest.length > 0) this.along(node[key], rest);
+      else {
+        this.#space();
+        this.#skip();
+      }
+      this.#space();
+      const code = this.text.charCodeAt(this.#at);
+      this.#at += 1;
+      if (code === CLOSE_BRACE) break;
+    }
+  }
+
+  /** Moves past one value, counting brackets and jumping over strings. */
+  #skip(): void {
+    const text = this.text;
+    let at = this.#at;
+    const first = text.charCodeAt(at);
+    if (first === QUOTE) {
+      this.#at = this.#stringEnd(at);
+      return;
+    }
+    if (first !== OPEN_BRACE && first !== OPEN_BRACKET) {
+      this.#scalar();
+      return;
+    }
+    let depth = 0;
+    for (;;) {
+      const code = text.charCodeAt(at);
+      if (code === QUOTE) {
+        at = this.#stringEnd(at);
+        continue;
+      }
+      at += 1;
+      if (code === OPEN_BRACE || code === OPEN_BRACKET) depth += 1;
+      else if ((code === CLOSE_BRACE || code === CLOSE_BRACKET) && --depth === 0) break;
+    }
+    this.#at = at;
+  }
+
+  /** Notes the key order of the object here and skips its values. */
+  #keysOnly(node: unknown): void {
+    if (this.text.charCodeAt(this.#at) !== OPEN_BRACE || !isJsonObject(node)) return this.#skip();
+    this.#at += 1;
+    const keys: string[] = [];
+    this.#space();
+    if (this.text.charCodeAt(this.#at) !== CLOSE_BRACE) {
+      for (;;) {
+        this.#space();
+        keys.push(this.#key());
+        this.#space();
+        this.#at += 1; // the colon
+        this.#space();
+        this.#skip();
+        this.#space();
+        const code = this.text.charCodeAt(this.#at);
+        this.#at += 1;
+        if (code === CLOSE_BRACE) break;
+      }
+    } else this.#at += 1;
+    if (keys.some((key) => INDEX_TEXT.test(key))) replyOrder.set(node, [...new Set(keys)]);
+  }
 
   value(node: unknown): void {
     this.#space();

@@ -418,26 +418,42 @@ export function defineRecord<const F extends FieldTable>(
   };
   let empty: RecordBase | undefined;
 
+  const fieldList = entries.map((entry) => entry.field);
+  const count = fieldList.length;
+
+  // Values live in one array per record, read through a getter per field: one store per record
+  // instead of one per field, which keeps reading large replies fast.
   class Impl extends RecordBase {
+    declare readonly $values: readonly unknown[];
+
     constructor(init?: Record<string, unknown> | null, mode = 0) {
       super();
-      const self = this as unknown as Record<string, unknown>;
-      for (const { name, field } of entries) {
-        if (mode === READ) {
-          self[name] = readField(meta, field, (init as JsonObject)[field.key]);
-        } else if (mode === REVIVE) {
-          self[name] = reviveField(field, (init as JsonObject)[name]);
-        } else {
-          const value = init?.[name];
+      const values = new Array<unknown>(count);
+      if (mode === READ) {
+        const json = init as JsonObject;
+        for (let i = 0; i < count; i += 1) {
+          const field = fieldList[i] as Field<unknown>;
+          values[i] = readField(meta, field, json[field.key]);
+        }
+      } else if (mode === REVIVE) {
+        const wire = (init as { $values: unknown[] }).$values;
+        for (let i = 0; i < count; i += 1)
+          values[i] = reviveField(fieldList[i] as Field<unknown>, wire[i]);
+      } else {
+        for (let i = 0; i < count; i += 1) {
+          const field = fieldList[i] as Field<unknown>;
+          const value = init?.[(entries[i] as Entry).name];
           if (value === undefined || value === null) {
-            self[name] = field.tag === PRODUCTS ? EMPTY_LIST : field.defaultValue;
+            values[i] = field.tag === PRODUCTS ? EMPTY_LIST : field.defaultValue;
           } else {
-            self[name] =
+            values[i] =
               Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze(value) : value;
           }
         }
       }
-      Object.freeze(this);
+      // Not frozen: every field is a getter-only accessor, so assigning one already throws, and
+      // freezing each record would cost about a third of reading a large reply.
+      (this as unknown as { $values: readonly unknown[] }).$values = values;
     }
 
     static readonly typeName = typeName;
@@ -452,10 +468,18 @@ export function defineRecord<const F extends FieldTable>(
     }
 
     static get empty(): Impl {
-      return (empty ??= new Impl());
+      return (empty ??= new Impl()) as Impl;
     }
   }
   Object.defineProperty(Impl, 'name', { value: implName });
+  entries.forEach(({ name }, index) => {
+    Object.defineProperty(Impl.prototype, name, {
+      get(this: Impl) {
+        return this.$values[index];
+      },
+      enumerable: true,
+    });
+  });
   Object.defineProperty(Impl.prototype, META, { value: meta });
   if (classes.has(typeName)) throw new Error(`Record type ${typeName} is defined twice`);
   classes.set(typeName, Impl as unknown as RecordClass<FieldTable, RecordBase>);

@@ -4,9 +4,19 @@ import {
 } from '../../platform/background/background_task';
 import { isJsonObject, parseOrderedJson, type JsonObject } from './ordered_json';
 
-/** Decodes a reply body that must hold a JSON object, keeping its keys in reply order. */
-export function decodeJsonObject(text: string, typeName: string): JsonObject {
-  const value = parseOrderedJson(text);
+/** Where the products rule reads an object's values in reply order. */
+export const PRODUCTS_IN_REPLY_ORDER = [['products']] as const;
+
+/**
+ * Decodes a reply body that must hold a JSON object. `ordered` names the key paths whose objects
+ * are read in reply order (the "products" rule); without them the native parse is all it costs.
+ */
+export function decodeJsonObject(
+  text: string,
+  typeName: string,
+  ordered?: readonly (readonly string[])[],
+): JsonObject {
+  const value = ordered ? parseOrderedJson(text, ordered) : (JSON.parse(text) as unknown);
   if (!isJsonObject(value)) {
     throw new TypeError(
       `${typeName}: expected a JSON object, got ${Array.isArray(value) ? 'an array' : typeof value}`,

@@ -12,7 +12,11 @@ import {
   text,
   type RecordOf,
 } from '../engine/record';
-import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
+import {
+  decodeJsonObject,
+  defineDecoderTask,
+  PRODUCTS_IN_REPLY_ORDER,
+} from '../engine/text_decoder';
 
 const collectionDataFields = {
   id: int('id'),
@@ -87,7 +91,9 @@ export interface FilterResponse extends RecordOf<typeof filterResponseFields> {}
 export const FilterResponse = defineRecord('FilterResponse', filterResponseFields);
 
 export function productListResponseFromJson(text: string): ProductListResponse {
-  return ProductListResponse.fromJson(decodeJsonObject(text, 'ProductListResponse'));
+  return ProductListResponse.fromJson(
+    decodeJsonObject(text, 'ProductListResponse', PRODUCTS_IN_REPLY_ORDER),
+  );
 }
 
 export function filterResponseFromJson(text: string): FilterResponse {
