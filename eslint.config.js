@@ -60,7 +60,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['firebase', 'firebase/*'],
+              regex: '^firebase(/.*)?$',
               message: 'Firebase is reached only through src/platform/.',
             },
             { group: ['dexie'], message: 'The database is reached only through src/platform/db.' },

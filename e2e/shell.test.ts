@@ -3,11 +3,51 @@ import { expect, test, type Page } from '@playwright/test';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
 
+const splash = (page: Page) => page.getByRole('img', { name: 'Zorvani' });
+
+/** A first launch: the splash, then the first-run pages, left by "Skip". */
 async function openShell(page: Page) {
   await page.goto('/');
-  await expect(page.getByAltText('Zorvani')).toBeVisible();
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 10_000 });
+  await expect(splash(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await expect(tab(page, 'Home')).toBeVisible();
 }
+
+test.describe('the first run', () => {
+  test('shows the splash, then the first-run pages; after "Skip" a launch goes straight to the shell', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/onboard_page$/);
+    await expect(page.getByText(/Discover over 7000 gadgets/)).toBeVisible();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect(page).toHaveURL(/\/landingScreen$/);
+
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await expect(tab(page, 'Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  });
+
+  test('the arrow button walks the three pages and the last one leads to the shell', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+    await expect(page.getByText(/Easy tech shopping at Pelmora/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(/Same-day delivery in Dhaka city/)).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(tab(page, 'Home')).toBeVisible();
+    await page.reload();
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  });
+});
 
 test.describe('the landing shell', () => {
   test('switches between its five tabs and keeps each tab mounted', async ({ page }) => {
@@ -64,6 +104,6 @@ test.describe('unknown locations', () => {
     await expect(page.getByText('/product/abc/def')).toBeVisible();
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByAltText('Zorvani')).toBeVisible();
+    await expect(splash(page)).toBeVisible();
   });
 });

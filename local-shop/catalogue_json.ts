@@ -15,6 +15,11 @@ import {
   type MediaFile,
 } from './catalogue';
 
+/** Whether a product is on the asking shopper's wish list. */
+export type FavouriteTest = (productId: number) => boolean;
+
+export const NO_FAVOURITES: FavouriteTest = () => false;
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -251,6 +256,7 @@ export function randomProductPageJson(
   catalogue: Catalogue,
   page: number,
   pageUrl: string,
+  isFavourite: FavouriteTest = NO_FAVOURITES,
 ): JsonObject {
   const total = catalogue.randomOrder.length;
   const lastPage = Math.max(1, Math.ceil(total / RANDOM_PAGE_SIZE));
@@ -259,7 +265,7 @@ export function randomProductPageJson(
   const at = (n: number) => `${pageUrl}?page=${n}`;
   return {
     current_page: page,
-    data: items.map((p) => productItemJson(p)),
+    data: items.map((p) => productItemJson(p, { favorite: isFavourite(p.id) })),
     first_page_url: at(1),
     from: items.length ? start + 1 : null,
     last_page: lastPage,
@@ -301,7 +307,10 @@ function sectionJson(
 }
 
 /** The reply of "homepage-contents". */
-export function homeContentJson(catalogue: Catalogue): JsonObject {
+export function homeContentJson(
+  catalogue: Catalogue,
+  isFavourite: FavouriteTest = NO_FAVOURITES,
+): JsonObject {
   const { slides, topProducts, deals } = catalogue.home;
   let id = 1;
   const sections: JsonObject[] = slides.map((slide, index) => {
@@ -326,7 +335,7 @@ export function homeContentJson(catalogue: Catalogue): JsonObject {
       id++,
       HOME_SECTION.products,
       'Top Products',
-      topProducts.map((p) => productItemJson(p, { plainName: true })),
+      topProducts.map((p) => productItemJson(p, { plainName: true, favorite: isFavourite(p.id) })),
       20,
     ),
     sectionJson(
@@ -341,7 +350,7 @@ export function homeContentJson(catalogue: Catalogue): JsonObject {
       id++,
       HOME_SECTION.products,
       'Best Deals',
-      deals.map((p) => productItemJson(p)),
+      deals.map((p) => productItemJson(p, { favorite: isFavourite(p.id) })),
       23,
     ),
   );
@@ -390,8 +399,12 @@ export function slicePage<T>(all: readonly T[], page: number, perPage: number): 
  * Products of a list page. A filtered list comes from the server as an object keyed by each
  * product's place in the unfiltered list (the filter kept the keys); a plain one as an array.
  */
-export function productsJson(products: CatalogueProduct[], unfiltered?: CatalogueProduct[]): Json {
-  const items = products.map((p) => productItemJson(p));
+export function productsJson(
+  products: CatalogueProduct[],
+  unfiltered?: CatalogueProduct[],
+  isFavourite: FavouriteTest = NO_FAVOURITES,
+): Json {
+  const items = products.map((p) => productItemJson(p, { favorite: isFavourite(p.id) }));
   if (!unfiltered) return items;
   return Object.fromEntries(
     items.map((item, i) => [String(unfiltered.indexOf(products[i] as CatalogueProduct)), item]),

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { allBrandJson, facetsJson, productsJson, slicePage } from '../catalogue_json';
 import { idList, withValues } from '../listing';
+import { favouriteTest } from '../favourites';
 import type { ShopState } from '../shop_state';
 import { pageNumber } from './home';
 import { notFoundBody, pathRest } from './product';
@@ -25,7 +26,11 @@ export function registerBrandsRoutes(app: Hono, shop: ShopState): void {
     const { items, meta } = slicePage(products, pageNumber(c.req.query('page')), BRAND_PAGE_SIZE);
     return c.json({
       brand: { attribute_data: { name: brand.name } },
-      products: productsJson(items, collections.size > 0 || filterIds.length > 0 ? all : undefined),
+      products: productsJson(
+        items,
+        collections.size > 0 || filterIds.length > 0 ? all : undefined,
+        favouriteTest(c, shop),
+      ),
       meta,
     });
   });

@@ -9,6 +9,7 @@ import {
   slicePage,
 } from '../catalogue_json';
 import { idList, subtree, withValues } from '../listing';
+import { favouriteTest } from '../favourites';
 import type { ShopState } from '../shop_state';
 import { pageNumber } from './home';
 import { notFoundBody, pathRest } from './product';
@@ -41,7 +42,11 @@ export function registerCategoryRoutes(app: Hono, shop: ShopState): void {
     );
     return c.json({
       collection: collectionJson(category),
-      products: productsJson(items, brands.size > 0 || filterIds.length > 0 ? all : undefined),
+      products: productsJson(
+        items,
+        brands.size > 0 || filterIds.length > 0 ? all : undefined,
+        favouriteTest(c, shop),
+      ),
       category: categoryItemJson(category),
       meta,
     });

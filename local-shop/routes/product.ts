@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { productDetailJson, productItemJson } from '../catalogue_json';
 import type { CatalogueProduct } from '../catalogue';
+import { FAVOURITES, accountOf, favouriteTest } from '../favourites';
 import type { ShopState } from '../shop_state';
 
 const RELATED_LIMIT = 8;
@@ -36,13 +37,21 @@ export function registerProductRoutes(app: Hono, shop: ShopState): void {
     const slug = pathRest(c.req.url, '/api/product/');
     const product = slug === undefined ? undefined : shop.productBySlug(slug);
     if (!product) return c.json(notFoundBody('Product not found'), 404);
-    return c.json(productDetailJson(product));
+    const account = accountOf(c, shop);
+    const favoritId =
+      account === undefined ? undefined : shop.area(FAVOURITES).rowOf(account, product.id);
+    return c.json(productDetailJson(product, { favoritId }));
   });
 
   app.get('/api/related-products/:id', (c) => {
     const id = c.req.param('id');
     const product = /^\d+$/.test(id) ? shop.productById(Number(id)) : undefined;
     if (!product) return c.json(notFoundBody('Product not found'), 404);
-    return c.json(relatedProducts(shop, product).map((p) => productItemJson(p)));
+    const isFavourite = favouriteTest(c, shop);
+    return c.json(
+      relatedProducts(shop, product).map((p) =>
+        productItemJson(p, { favorite: isFavourite(p.id) }),
+      ),
+    );
   });
 }

@@ -9,6 +9,7 @@ import {
   slicePage,
 } from '../catalogue_json';
 import { idList, subtree, withValues } from '../listing';
+import { favouriteTest } from '../favourites';
 import type { ShopState } from '../shop_state';
 import { pageNumber } from './home';
 
@@ -72,14 +73,15 @@ export function registerSearchRoutes(app: Hono, shop: ShopState): void {
     return { list, category };
   };
 
-  app.get('/api/search/content', (c) =>
-    c.json({
-      products: shop.catalogue.home.deals
-        .concat(shop.catalogue.home.topProducts)
+  app.get('/api/search/content', (c) => {
+    const isFavourite = favouriteTest(c, shop);
+    const trending = shop.catalogue.home.deals.concat(shop.catalogue.home.topProducts);
+    return c.json({
+      products: trending
         .slice(0, TRENDING_LIMIT)
-        .map((p) => productItemJson(p)),
-    }),
-  );
+        .map((p) => productItemJson(p, { favorite: isFavourite(p.id) })),
+    });
+  });
 
   app.post('/api/mini-search', async (c) => {
     const body = await readSearchBody(c);
@@ -90,10 +92,11 @@ export function registerSearchRoutes(app: Hono, shop: ShopState): void {
         (category) =>
           body.term.trim() && category.name.toLowerCase().includes(body.term.trim().toLowerCase()),
       );
+    const isFavourite = favouriteTest(c, shop);
     return c.json({
       products: found(body)
         .list.slice(0, QUICK_LIMIT)
-        .map((p) => productItemJson(p)),
+        .map((p) => productItemJson(p, { favorite: isFavourite(p.id) })),
       collection: categories.map(categoryItemJson),
     });
   });
@@ -110,7 +113,7 @@ export function registerSearchRoutes(app: Hono, shop: ShopState): void {
     const filtered = brands.size > 0 || body.filters.length > 0;
     return c.json({
       collection: category ? collectionJson(category) : null,
-      products: productsJson(items, filtered ? all : undefined),
+      products: productsJson(items, filtered ? all : undefined, favouriteTest(c, shop)),
       category: category ? categoryItemJson(category) : null,
       meta,
     });

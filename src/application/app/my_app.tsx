@@ -1,29 +1,31 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useState } from 'react';
-import { CellScope } from '../../platform/cells/cells';
-import { CellScopeProvider } from '../../platform/cells/react';
+import { useEffect } from 'react';
+import { crashReporter } from '../../platform/crash/crash_reporter';
+import { OverlayHost } from '../../shared/widgets/overlay_host';
+import { ScaffoldMessenger } from '../../shared/widgets/scaffold_messenger';
 import { router } from '../router/app_router';
 import { PageStackView } from '../router/page_stack_view';
 import { MyTheme } from '../theme/my_theme';
-import { OverlayHost } from '../../shared/widgets/overlay_host';
-import { ScaffoldMessenger } from '../../shared/widgets/scaffold_messenger';
-import { exposeScopeTestSeams } from '../../test_seams';
+import { LaunchGate } from '../../features/splash/presentation/screens/launch_gate';
+import { CrashBoundary } from './crash_boundary';
 
-/** The root app: the cell scope, the theme and the router's page stack. */
+export const appTitle = 'Zorvani';
+
+/** The root app: the theme, the router's pages, the dialogs and the app-wide snack bars. */
 export function MyApp() {
-  const [scope] = useState(() => {
-    const created = new CellScope();
-    exposeScopeTestSeams(created);
-    return created;
-  });
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
   return (
-    <CellScopeProvider scope={scope}>
-      <ThemeProvider theme={MyTheme.lightTheme}>
-        <CssBaseline />
-        <PageStackView router={router} />
+    <ThemeProvider theme={MyTheme.lightTheme}>
+      <CssBaseline />
+      <CrashBoundary reporter={crashReporter} fallback={null}>
+        <LaunchGate router={router}>
+          <PageStackView router={router} reporter={crashReporter} />
+        </LaunchGate>
         <OverlayHost />
         <ScaffoldMessenger />
-      </ThemeProvider>
-    </CellScopeProvider>
+      </CrashBoundary>
+    </ThemeProvider>
   );
 }

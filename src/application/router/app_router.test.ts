@@ -175,3 +175,30 @@ describe('the page stack', () => {
     expect(router.snapshot.leaving).toEqual([]);
   });
 });
+
+describe('dialogs over the pages', () => {
+  it('are closed first, by closeRoute and by the back key', async () => {
+    const history = new FakeBrowserHistory('/landingScreen');
+    const open: unknown[] = ['dialog'];
+    const closed: unknown[] = [];
+    const overlays = {
+      hasOpen: () => open.length > 0,
+      closeTop: (result: unknown) => {
+        open.pop();
+        closed.push(result);
+      },
+    };
+    const router = new AppRouter(() => table, history, new RouteObserver(), overlays);
+    void router.openRoute(RouteNames.cart);
+    router.closeRoute('picked');
+    expect(closed).toEqual(['picked']);
+    expect(locations(router)).toEqual(['/landingScreen', '/cartScreen']);
+    open.push('sheet');
+    history.back();
+    await settle();
+    await settle();
+    expect(closed).toEqual(['picked', undefined]);
+    expect(locations(router)).toEqual(['/landingScreen', '/cartScreen']);
+    expect(history.location).toBe('/cartScreen');
+  });
+});

@@ -4,6 +4,7 @@ import { routeObserver, type RouteObserver } from './route_observer';
 import { parseLocation, RoutePattern, withQuery } from './route_pattern';
 import { rootLocation, type RouteName } from './route_names';
 import { appRoutes } from './routes';
+import { closeTopOverlay, hasOpenOverlay } from '../../shared/widgets/overlay_host';
 
 /** A page on the router's stack. `route` is undefined when the location matched no route. */
 export interface RoutePage {
@@ -32,6 +33,12 @@ export interface OpenRouteOptions {
   readonly pathParameters?: Readonly<Record<string, string>>;
   readonly queryParameters?: Readonly<Record<string, string>>;
   readonly extra?: unknown;
+}
+
+/** The dialogs and sheets shown above the pages: closing and the back key reach them first. */
+export interface RouterOverlays {
+  hasOpen(): boolean;
+  closeTop(result: unknown): void;
 }
 
 interface EntryState {
@@ -82,6 +89,7 @@ export class AppRouter {
   readonly #routes: () => readonly RouteEntry[];
   readonly #history: BrowserHistory;
   readonly #observer: RouteObserver;
+  readonly #overlays: RouterOverlays | undefined;
   #compiled: { entry: RouteEntry; pattern: RoutePattern }[] | undefined;
   #started = false;
   #session = '';
@@ -101,10 +109,12 @@ export class AppRouter {
     routes: () => readonly RouteEntry[],
     history: BrowserHistory,
     observer: RouteObserver = routeObserver,
+    overlays?: RouterOverlays,
   ) {
     this.#routes = routes;
     this.#history = history;
     this.#observer = observer;
+    this.#overlays = overlays;
   }
 
   // ---- the operations of the app
@@ -160,9 +170,13 @@ export class AppRouter {
     this.replaceRoute(this.locationOf(name, pathParameters));
   }
 
-  /** Pops the top page, handing the result to whoever opened it. */
+  /** Closes the top dialog, or else pops the top page, handing the result to whoever opened it. */
   closeRoute(result?: unknown): void {
     this.#start();
+    if (this.#overlays?.hasOpen()) {
+      this.#overlays.closeTop(result);
+      return;
+    }
     if (this.#pages.length < 2) {
       console.warn('closeRoute: there is no page below the top page to go back to');
       return;
@@ -343,6 +357,12 @@ export class AppRouter {
       this.#enqueue({ kind: 'go', delta: top - state.pos });
       return;
     }
+    if (state.pos < top && this.#overlays?.hasOpen()) {
+      // The back key closes the dialog; the page under it stays, so its entries come back.
+      this.#overlays.closeTop(undefined);
+      this.#enqueue({ kind: 'go', delta: top - state.pos });
+      return;
+    }
     let handledBackSteps = 0;
     for (let pos = top; pos > state.pos; pos -= 1) {
       const entry = this.#entries[pos];
@@ -404,4 +424,7 @@ export class AppRouter {
 }
 
 /** The app's one router. */
-export const router = new AppRouter(() => appRoutes, new WebBrowserHistory());
+export const router = new AppRouter(() => appRoutes, new WebBrowserHistory(), routeObserver, {
+  hasOpen: hasOpenOverlay,
+  closeTop: (result) => closeTopOverlay(result),
+});

@@ -46,16 +46,33 @@ export function NotFoundPage({ location }: { location: string }) {
 }
 
 /** Shown by a route whose id cannot be read or whose record is missing (a reload loses it). */
-export function ItemNotFoundPage() {
+function useBack(): () => void {
   const router = useRouterOfView();
-  const back = () => {
+  return () => {
     if (router.canCloseRoute()) router.closeRoute();
     else router.navigateTo(RouteNames.landing);
   };
+}
+
+export function ItemNotFoundPage() {
+  const back = useBack();
   return (
     <MissingPage
       title="Not Found"
       message="The item you are looking for was not found."
+      action="Back"
+      onAction={back}
+    />
+  );
+}
+
+/** Stands in for a page whose views failed to draw. */
+export function PageFailedPage() {
+  const back = useBack();
+  return (
+    <MissingPage
+      title="Something went wrong"
+      message="This page could not be shown."
       action="Back"
       onAction={back}
     />

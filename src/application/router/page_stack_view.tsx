@@ -1,8 +1,10 @@
 import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import type { AnimationEvent, CSSProperties } from 'react';
+import { CrashBoundary } from '../app/crash_boundary';
+import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import type { AppRouter, RoutePage } from './app_router';
 import { emphasizedCssEasing } from './emphasized_easing';
-import { NotFoundPage } from './not_found_page';
+import { NotFoundPage, PageFailedPage } from './not_found_page';
 import { RouteMatchContext, RouterContext } from './router_context';
 import './page_stack_view.css';
 
@@ -43,7 +45,15 @@ function framesOf(router: AppRouter): Frame[] {
   return frames.sort((a, b) => a.page.seq - b.page.seq);
 }
 
-function PageFrame({ frame, router }: { frame: Frame; router: AppRouter }) {
+function PageFrame({
+  frame,
+  router,
+  reporter,
+}: {
+  frame: Frame;
+  router: AppRouter;
+  reporter: CrashReporter;
+}) {
   const { page, role, visible, animation, zIndex } = frame;
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -66,20 +76,28 @@ function PageFrame({ frame, router }: { frame: Frame; router: AppRouter }) {
       onAnimationEnd={onAnimationEnd}
     >
       <RouteMatchContext.Provider value={page.match}>
-        <Suspense fallback={null}>
-          {page.route ? (
-            page.route.build(page.match)
-          ) : (
-            <NotFoundPage location={page.match.location} />
-          )}
-        </Suspense>
+        <CrashBoundary reporter={reporter} fallback={<PageFailedPage />}>
+          <Suspense fallback={null}>
+            {page.route ? (
+              page.route.build(page.match)
+            ) : (
+              <NotFoundPage location={page.match.location} />
+            )}
+          </Suspense>
+        </CrashBoundary>
       </RouteMatchContext.Provider>
     </div>
   );
 }
 
 /** Draws the router's page stack: every page stays mounted, only the top one can be used. */
-export function PageStackView({ router }: { router: AppRouter }) {
+export function PageStackView({
+  router,
+  reporter,
+}: {
+  router: AppRouter;
+  reporter: CrashReporter;
+}) {
   const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
   const snapshot = useCallback(() => router.snapshot, [router]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -87,7 +105,7 @@ export function PageStackView({ router }: { router: AppRouter }) {
     <RouterContext.Provider value={router}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {framesOf(router).map((frame) => (
-          <PageFrame key={frame.page.key} frame={frame} router={router} />
+          <PageFrame key={frame.page.key} frame={frame} router={router} reporter={reporter} />
         ))}
       </div>
     </RouterContext.Provider>

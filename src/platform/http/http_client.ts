@@ -47,7 +47,7 @@ function attachLogger(instance: AxiosInstance): void {
     debugPrint(
       `--> ${request.method?.toUpperCase()} ${instance.getUri(request)}\n` +
         `headers: ${JSON.stringify(redactHeaders(headerRecord(request.headers)))}\n` +
-        `body: ${JSON.stringify(redactBody(request.data ?? null))}`,
+        `body: ${String(redactBody(request.data ?? ''))}`,
     );
     return request;
   });

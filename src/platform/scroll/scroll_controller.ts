@@ -39,8 +39,3 @@ export class ScrollController {
     this.#element = null;
   }
 }
-
-/** Runs the callback after the next frame has been drawn. */
-export function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}

@@ -8,7 +8,7 @@ import type {
 } from '../../platform/notifications/local_notifications';
 import { ServiceWorkerLocalNotifications } from '../../platform/notifications/service_worker_local_notifications';
 import type { PushMessage } from '../../platform/push/push_message';
-import { afterNextFrame } from '../../platform/scroll/scroll_controller';
+import { afterNextFrame } from '../../platform/frame/after_next_frame';
 import { notificationRequest, pushNotificationContent } from './push_notification_content';
 
 /** The notification channel, for platforms that keep channels. */

@@ -58,6 +58,7 @@ export function CustomAppbar({ title, actions, leading }: CustomAppbarProps) {
           gridTemplateColumns: 'minmax(56px, 1fr) minmax(0, auto) minmax(56px, 1fr)',
           alignItems: 'center',
           px: '4px',
+          color: '#000000',
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>

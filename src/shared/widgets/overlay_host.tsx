@@ -47,11 +47,11 @@ function closeEntry(id: number, result: unknown): void {
   entry.settle(result);
 }
 
-/** Closes the topmost open overlay; false when none is open. */
-export function closeTopOverlay(): boolean {
+/** Closes the topmost open overlay with the result; false when none is open. */
+export function closeTopOverlay(result?: unknown): boolean {
   const top = shown.findLast((s) => s.open);
   if (!top) return false;
-  closeEntry(top.id, undefined);
+  closeEntry(top.id, result);
   return true;
 }
 

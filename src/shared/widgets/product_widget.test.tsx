@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { router } from '../../application/router/app_router';
+import { mediumMediaBaseUrl } from '../../application/utils/utils';
 import { Content } from '../../models/common/content';
 import type { JsonObject } from '../../models/engine/ordered_json';
 import {
@@ -10,7 +11,6 @@ import {
   productImageUrl,
   productPriceText,
   ProductWidget,
-  mediumMediaBaseUrl,
 } from './product_widget';
 
 type Row = { price?: number | null; compare?: number | null };

@@ -4,22 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { router } from '../../application/router/app_router';
 import { RouteNames } from '../../application/router/route_names';
-import { config } from '../../application/config';
+import { calculateDiscount, mediaFileUrl, mediumMediaBaseUrl } from '../../application/utils/utils';
 import type { Content } from '../../models/common/content';
 import type { Price } from '../../models/common/variant';
 import { CustomNetworkImage } from './custom_network_image';
 import { ScaleDown } from './scale_down';
 
 const cardWidth = 153;
-
-// Until the shared helpers land: the medium-size media base and the discount rule.
-export const mediumMediaBaseUrl = `${config.mediaBaseUrl}/storage/media/medium/`;
-
-function calculateDiscount(comparePrice: number, price: number): number {
-  if (comparePrice === 0) return 0;
-  const percent = ((comparePrice - price) / comparePrice) * 100;
-  return Math.sign(percent) * Math.round(Math.abs(percent));
-}
 const textColour = '#585151';
 const compareColour = 'rgba(88, 81, 81, 0.737)';
 
@@ -47,7 +38,7 @@ export function productDiscount(item: Content | undefined): number {
 }
 
 export function productImageUrl(item: Content | undefined): string {
-  return `${mediumMediaBaseUrl}${item?.mediaIds?.[0]?.fileName ?? ''}`;
+  return mediaFileUrl(mediumMediaBaseUrl, item?.mediaIds?.[0]?.fileName ?? undefined);
 }
 
 function productSlug(item: Content | undefined): string | undefined {

@@ -1,9 +1,10 @@
 import { HttpClientError, SocketError } from '../../../platform/http/http_client_error';
-import { decodeReplyBody, type HttpReply } from '../../../platform/http/http_reply';
+import { entriesInReplyOrder } from '../../../models/engine/ordered_json';
+import type { HttpReply } from '../../../platform/http/http_reply';
 import { AppException } from '../../utils/app_exception';
 import { failureOf, valueOf } from '../../utils/outcome';
 import type { NetworkOutcome } from './network_service';
-import { Response, SUCCESS_STATUSES } from './response';
+import { decodeBody, Response, SUCCESS_STATUSES } from './response';
 
 export const REQUEST_FAILED_MESSAGE = 'Request failed. Please check the details and try again.';
 export const NO_INTERNET_MESSAGE = 'No internet connection.\nPlease check your network.';
@@ -34,7 +35,7 @@ export abstract class ExceptionHadlerMixin {
           }),
         );
       }
-      const body = decodeReplyBody(reply.text);
+      const body = decodeBody(reply.text);
       if (!isJsonObject(body)) throw new TypeError(`The failing reply's body is not a JSON object`);
       return httpFailure(
         this.getErrorMessage(body) ?? REQUEST_FAILED_MESSAGE,
@@ -54,9 +55,9 @@ export abstract class ExceptionHadlerMixin {
     if (error === undefined || error === null) return undefined;
     if (typeof error === 'string') return error;
     if (!isJsonObject(error)) throw new TypeError(`"error" is neither a text nor an object`);
-    const firstKey = Object.keys(error)[0];
-    if (firstKey === undefined) return undefined;
-    const first = error[firstKey];
+    const firstEntry = entriesInReplyOrder(error)[0];
+    if (firstEntry === undefined) return undefined;
+    const [firstKey, first] = firstEntry;
     if (!Array.isArray(first) || first.length === 0) return undefined;
     const item: unknown = first[0];
     if (item === null || item === undefined) return undefined;
@@ -81,7 +82,7 @@ export abstract class ExceptionHadlerMixin {
         );
       }
       if (error.kind === 'cancel') return httpFailure('', 0, '');
-      const body = error.reply ? decodeReplyBody(error.reply.text) : undefined;
+      const body = error.reply ? decodeBody(error.reply.text) : undefined;
       const message =
         isJsonObject(body) && typeof body.message === 'string'
           ? body.message

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createShop } from '../../../../local-shop/app';
 import type { Fault } from '../../../../local-shop/faults';
+import { entriesInReplyOrder, type JsonObject } from '../../../models/engine/ordered_json';
 import { CancelHandle } from '../../../platform/http/cancel_handle';
 import { SocketError } from '../../../platform/http/http_client_error';
 import type { AppException } from '../../utils/app_exception';
@@ -78,6 +79,8 @@ describe.each(gets)('%s', (_name, send) => {
     arm({ status: 200, bodyText: raw });
     const response: Response = readValue(await send(service(), 'probe'));
     expect(response.text).toBe(raw);
+    const products = (response.data as { products: JsonObject }).products;
+    expect(entriesInReplyOrder(products).map(([key]) => key)).toEqual(['12', '3', '7']);
     expect(String(response)).toBe(
       `Response{statusCode: 200, statusMessage: OK, data: {"products":{"3":{"n":"b"},"7":{"n":"c"},"12":{"n":"a"}}}}`,
     );
@@ -104,6 +107,15 @@ describe.each(gets)('%s', (_name, send) => {
         body: { success: false, error: { email: ['The email has already been taken.', 'x'] } },
       },
       'The email has already been taken.',
+      422,
+    ],
+    [
+      'field errors keyed by numbers, read in reply order',
+      {
+        status: 422,
+        bodyText: '{"success":false,"error":{"12":["Twelfth line"],"3":["Third line"]}}',
+      },
+      'Twelfth line',
       422,
     ],
     [

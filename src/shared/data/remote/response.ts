@@ -1,4 +1,17 @@
-import { decodeReplyBody } from '../../../platform/http/http_reply';
+import { parseOrderedJson } from '../../../models/engine/ordered_json';
+
+/**
+ * A reply body as `JSON.parse` gives it, with the reply's key order kept for
+ * `entriesInReplyOrder`; a body that is not JSON stays text, and "" is no body.
+ */
+export function decodeBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return parseOrderedJson(text);
+  } catch {
+    return text;
+  }
+}
 
 /** The statuses that make a successful reply. */
 export const SUCCESS_STATUSES: readonly number[] = [200, 201, 204];
@@ -32,10 +45,11 @@ export class Response {
 
   /**
    * The body as `JSON.parse` gives it: an object, a list, a text (a body that is not JSON), or null
-   * for no body. Decoded on first read, so a reply handed on as text is never parsed twice.
+   * for no body; `entriesInReplyOrder` gives an object's entries in the reply's order. Decoded on
+   * first read, so a reply handed on as text is never parsed twice.
    */
   get data(): unknown {
-    this.#data ??= { value: decodeReplyBody(this.text) };
+    this.#data ??= { value: decodeBody(this.text) };
     return this.#data.value;
   }
 

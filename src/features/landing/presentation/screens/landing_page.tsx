@@ -3,7 +3,9 @@ import BezierEasing from 'bezier-easing';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { AnimationEvent, ReactNode } from 'react';
 import { useRouteMatch, useRouterOfView } from '../../../../application/router/router_context';
-import { afterNextFrame, ScrollController } from '../../../../platform/scroll/scroll_controller';
+import { hideKeyboard } from '../../../../application/utils/utils';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { CategoryScreen } from '../../../category/presentation/screens/category_screen';
 import { HomeScreen } from '../../../home/presentation/screens/home_screen';
 import { OfferScreen } from '../../../offer/presentation/screens/offer_screen';
@@ -37,7 +39,10 @@ export function LandingPage() {
   const [state, dispatch] = useReducer(landingReducer, initialLandingState);
   const [scrollController] = useState(() => new ScrollController());
 
-  useEffect(() => () => scrollController.dispose(), [scrollController]);
+  useEffect(() => {
+    afterNextFrame(hideKeyboard);
+    return () => scrollController.dispose();
+  }, [scrollController]);
 
   const scrollHomeToTop = useCallback(() => {
     afterNextFrame(() => {

@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '../../../../application/router/placeholder_screen';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { Box, Button, Typography } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useRouterOfView } from '../../../../application/router/router_context';
+import { RouteNames } from '../../../../application/router/route_names';
+import { useWatch } from '../../../../platform/cells/react';
+import { Loading } from '../../../../shared/widgets/loading';
+import { onboardControllerProvider } from '../providers/onboard_providers';
+import { OnboardItem } from '../widgets/onboard_item';
+import { ScrollDot } from '../widgets/scroll_dot';
 
+const skipColor = 'rgba(47, 46, 65, 0.647)';
+
+/** The three first-run pages, with "Skip", the page dots and the arrow button. */
 export function OnboardScreen() {
-  return <PlaceholderScreen title="Welcome" />;
+  const router = useRouterOfView();
+  const theme = useTheme();
+  const state = useWatch(onboardControllerProvider);
+  const controller = useWatch(onboardControllerProvider.holder);
+  const pages = controller.onboardList();
+  const [viewportRef, carousel] = useEmblaCarousel({ startIndex: 0 });
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => controller.onPageChange(carousel.selectedScrollSnap());
+    carousel.on('select', onSelect);
+    return () => {
+      carousel.off('select', onSelect);
+    };
+  }, [carousel, controller]);
+
+  const finish = () => {
+    controller.makeOnboardStatusAsCompleted();
+    router.replaceRoute(RouteNames.landing);
+  };
+
+  const next = () => {
+    if (controller.index + 1 === pages.length) finish();
+    else carousel?.scrollNext();
+  };
+
+  const fromState = (ready: ReactNode): ReactNode => {
+    if (state.status === 'loading') return <Loading />;
+    if (state.status === 'error') return <Typography>Error</Typography>;
+    return ready;
+  };
+
+  const first = controller.index === 0;
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'white',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+            {pages.map((page) => (
+              <Box key={page.title} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+                <OnboardItem onboard={page} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+        <Button
+          variant="text"
+          onClick={finish}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 10,
+            minWidth: 0,
+            p: 0,
+            ...theme.typography.bodySmall,
+            color: skipColor,
+            fontWeight: 700,
+            '& .MuiTouchRipple-root': { color: alpha(theme.palette.primary.main, 0.2) },
+          }}
+        >
+          Skip
+        </Button>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 'calc(100% / 3)',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {fromState(<ScrollDot />)}
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 40,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {fromState(
+            <Button
+              variant="contained"
+              onClick={next}
+              aria-label={first ? undefined : 'Next'}
+              endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
+              sx={
+                first
+                  ? { borderRadius: '32px', ...theme.typography.bodyMedium, color: 'white' }
+                  : {
+                      borderRadius: '50%',
+                      minWidth: 0,
+                      width: 48,
+                      height: 48,
+                      '& .MuiButton-endIcon': { m: 0 },
+                    }
+              }
+            >
+              {first ? 'Continue' : null}
+            </Button>,
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,0 +1,7 @@
+import type { Onboard } from '../models/onboard';
+
+export interface OnboardRepository {
+  hasCompleted(): Promise<boolean>;
+  markAsCompleted(): Promise<void>;
+  readonly onboardDataList: readonly Onboard[];
+}
