@@ -3,6 +3,7 @@ import { UserLocalDataSource } from '../services/user_cache_service/data/datasou
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { provideCartDataSources } from './cart_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
 /** A factory for every data source: each lookup builds a new one over the shared services. */
@@ -11,4 +12,5 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   r.addFactory(UserDataSource, () => new UserLocalDataSource(r.lookup(StorageServiceToken)));
   provideCartDataSources(r);
   providePlatformDataSources(r);
+  provideProductDetailDataSources(r);
 }

@@ -3,6 +3,7 @@ import { UserDataSource } from '../services/user_cache_service/domain/datasource
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { provideCartRepositories } from './cart_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
 
 /** A factory for every repository, each given new data sources. */
@@ -11,4 +12,5 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
   provideCartRepositories(r);
   providePlatformRepositories(r);
+  provideProductDetailRepositories(r);
 }

@@ -3,6 +3,7 @@ import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/us
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
 import { provideCartUseCases } from './cart_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
 /** A factory for every use case, each over a new repository. */
@@ -15,4 +16,5 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   );
   provideCartUseCases(r);
   providePlatformUseCases(r);
+  provideProductDetailUseCases(r);
 }
