@@ -9,6 +9,12 @@ import {
 import type { PushMessage } from './platform/push/push_message';
 import { webPushMessaging } from './platform/push/web_push_messaging';
 import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
+import {
+  failureSnackBarColor,
+  scaffoldMessengerKey,
+  successSnackBarColor,
+} from './shared/widgets/scaffold_messenger';
+import { showCustomAlertDialog } from './shared/widgets/show_custom_alert_dialog';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
 import type { CellScope } from './platform/cells/cells';
@@ -37,6 +43,21 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    // Resolves with the way the shopper left the dialog, after a snack bar has told it.
+    askInWarningDialog: (message: string, title: string) =>
+      new Promise<string>((resolve) => {
+        const tell = (answer: string, backgroundColor: string) => {
+          const bar = scaffoldMessengerKey.currentState?.showSnackBar({
+            content: answer,
+            durationMs: 2000,
+            backgroundColor,
+          });
+          void bar?.closed.then(() => resolve(answer));
+        };
+        showCustomAlertDialog(message, () => tell('Confirmed', successSnackBarColor), title, {
+          onNegativeButtonClicked: () => tell('Closed', failureSnackBarColor),
+        });
+      }),
     openImageZoom: (images: string[], startIndex: number) =>
       openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
