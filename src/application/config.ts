@@ -54,7 +54,7 @@ export const config = Object.freeze({
   /** Header picture of the first-order coupon dialog. */
   firstOrderCouponImageUrl: setting(
     env.VITE_FIRST_ORDER_COUPON_IMAGE,
-    `${mediaBaseUrl}/storage/media/large/first-order-coupon.svg`,
+    `${mediaBaseUrl}/storage/media/large/banner-first-order-coupon.svg`,
   ),
   /** Cloud project options (push, analytics, cloud sign-in); null keeps them off. */
   firebase: firebaseOptions(),

@@ -2,6 +2,7 @@ import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { provideCartDataSources } from './cart_registrations';
+import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { providePlatformDataSources } from './platform_services_registrations';
 
@@ -10,5 +11,6 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   const r = registry;
   r.addFactory(UserDataSource, () => new UserLocalDataSource(r.lookup(StorageServiceToken)));
   provideCartDataSources(r);
+  provideHomeTabDataSources(r);
   providePlatformDataSources(r);
 }

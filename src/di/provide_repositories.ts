@@ -2,6 +2,7 @@ import { UserCacheRepositoryImpl } from '../services/user_cache_service/data/rep
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { provideCartRepositories } from './cart_registrations';
+import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { providePlatformRepositories } from './platform_services_registrations';
 
@@ -10,5 +11,6 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   const r = registry;
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
   provideCartRepositories(r);
+  provideHomeTabRepositories(r);
   providePlatformRepositories(r);
 }

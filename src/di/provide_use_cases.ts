@@ -2,6 +2,7 @@ import { UserCacheRepository } from '../services/user_cache_service/domain/repos
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
 import { provideCartUseCases } from './cart_registrations';
+import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -14,5 +15,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
     () => new DeleteUserTokenUsecase(r.lookup(UserCacheRepository)),
   );
   provideCartUseCases(r);
+  provideHomeTabUseCases(r);
   providePlatformUseCases(r);
 }

@@ -1,7 +1,7 @@
-import { defineBackgroundTask } from '../../platform/background/background_task';
 import '../common/media';
 import { defineRecord, int, record, text, type RecordOf } from '../engine/record';
 import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
+import { defineDecoderTask } from '../engine/text_decoder';
 
 const firstOrderCouponFields = {
   id: int('id'),
@@ -32,8 +32,8 @@ export function firstOrderCouponFromJson(jsonText: string): FirstOrderCoupon[] {
   });
 }
 
-export const firstOrderCouponFromJsonTask = defineBackgroundTask(
+export const firstOrderCouponFromJsonTask = defineDecoderTask(
   'firstOrderCouponFromJson',
-  (jsonText: string) => firstOrderCouponFromJson(jsonText),
-  (wire: readonly unknown[]) => wire.map((item) => FirstOrderCoupon.revive(item)),
+  firstOrderCouponFromJson,
+  (wire) => wire.map((item) => FirstOrderCoupon.revive(item)),
 );

@@ -1,21 +1,184 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useEffect, useState } from 'react';
+import { router } from '../../../../application/router/app_router';
+import { useIsTablet } from '../../../../application/utils/utils';
+import { RouteNames } from '../../../../application/router/route_names';
+import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
+import type { ViewCellRef } from '../../../../platform/cells/react';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
+import { appUpdateProvider } from '../../../../services/app_update/presentation/providers/app_update_provider';
+import { CartIcon } from '../../../../shared/widgets/cart_icon';
+import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
+import { Loading } from '../../../../shared/widgets/loading';
+import { showOverlay } from '../../../../shared/widgets/overlay_host';
+import { FirstOrderCouponConcreteState } from '../../../coupon/presentation/providers/first_order_coupon_state';
+import { firstOrderCouponStateNotifierProvider } from '../../../coupon/presentation/providers/first_order_coupon_state_notifier';
+import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import { HomeContentConcreteState } from '../providers/home_content_state';
+import {
+  defaultRandomPageSize,
+  getRandomProductsProvider,
+  randomProductsPath,
+} from '../providers/random_product_provider';
+import { BrandsView } from '../widgets/brands_view';
+import { CouponDialog } from '../widgets/coupon_dialog';
+import { isCouponReminderDue } from '../widgets/coupon_reminder';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { RandomProductGrid } from '../widgets/random_product_grid';
+import { SearchView } from '../widgets/search_view';
+import { SliderView } from '../widgets/slider_view';
+import { TitleView } from '../widgets/title_view';
+import { TopProductsView } from '../widgets/top_products_view';
+
+export const drawerIconAsset = 'assets/icons/common/drawer.png';
+export const bannerAsset = 'assets/icons/common/zrv_banner.png';
+export const notificationIconAsset = 'assets/icons/common/notification.png';
+
+const toolbarHeight = 56;
+const bannerHeight = 30;
+const iconSize = 24;
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** Shows the first-order coupon unless the shopper put it off less than 7 whole days ago. */
+export async function showFirstOrderCouponDialog(cells: ViewCellRef): Promise<void> {
+  const holder = cells.read(firstOrderCouponStateNotifierProvider.holder);
+  const savedAt = await holder.getSavedTimeStamp();
+  if (!isCouponReminderDue(savedAt, Date.now())) return;
+  requestAnimationFrame(() => void showOverlay(() => <CouponDialog />));
+}
 
 export interface HomeScreenProps {
-  /** Attach it (`scrollController.attach(element)` from a ref callback) to the main vertical scroll view once content is shown. */
+  /** The landing shell's handle on the page's scroll area, to scroll it back to the top. */
   readonly scrollController: ScrollController;
 }
 
-/** Stands in until the home page is built. */
 export function HomeScreen({ scrollController }: HomeScreenProps) {
+  // Kept as state, so the grid renders again once the scroll area it measures against exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      scrollController.attach(element);
+    },
+    [scrollController],
+  );
+  const cells = useCellRef();
+  const tablet = useIsTablet();
+
+  useEffect(() => {
+    cells.read(appUpdateProvider);
+    const frame = requestAnimationFrame(() => {
+      void cells.read(homeContentStateNotifierProvider.holder).getHomeContentData();
+      void cells.read(firstOrderCouponStateNotifierProvider.holder).getFirstOrderCoupon();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [cells]);
+
+  useListen(firstOrderCouponStateNotifierProvider, (_previous, next) => {
+    if (next.state === FirstOrderCouponConcreteState.loaded && next.firstOrderCoupon) {
+      void showFirstOrderCouponDialog(cells);
+    }
+  });
+
+  const home = useWatch(homeContentStateNotifierProvider);
+  const firstPage = useWatch(getRandomProductsProvider.of(randomProductsPath(1)));
+  const refresh = () => void cells.read(homeContentStateNotifierProvider.holder).refresh();
+
+  switch (home.state) {
+    case HomeContentConcreteState.initial:
+      return null;
+    case HomeContentConcreteState.loading:
+      return (
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Loading />
+        </Box>
+      );
+    case HomeContentConcreteState.failure:
+      return (
+        <Box sx={{ height: '100%', display: 'flex' }}>
+          <EmptyResultView
+            message={home.errorMessage || 'Something went wrong'}
+            onRetry={refresh}
+          />
+        </Box>
+      );
+    case HomeContentConcreteState.loaded:
+      break;
+  }
+
+  const page = firstPage.status === 'data' ? firstPage.value : undefined;
+  const gridCount = page?.total ?? 0;
+  const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
+
+  return (
+    <PullToRefresh
+      scroller={scroller}
+      attach={attachScroller}
+      onRefresh={refresh}
+      testId="home-scroll"
+    >
+      <HomeAppBar />
+      <SliderView tablet={tablet} />
+      <TopProductsView />
+      <BrandsView tablet={tablet} />
+      {gridCount > 0 && (
+        <>
+          <TitleView title="YOU MAY ALSO LIKE" />
+          <RandomProductGrid
+            count={gridCount}
+            pageSize={pageSize}
+            tablet={tablet}
+            scroller={scroller}
+          />
+        </>
+      )}
+    </PullToRefresh>
+  );
+}
+
+function HomeAppBar() {
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => scrollController.attach(element)}
-      sx={{ height: '100%', overflowY: 'auto', p: 2 }}
+      component="header"
+      sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.paper', boxShadow: 1 }}
     >
-      <Typography component="h1" variant="h6">
-        Home
-      </Typography>
+      <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center', px: 0.5 }}>
+        <IconButton
+          aria-label="Categories"
+          onClick={() =>
+            void router.openRoute(RouteNames.categoryPicker, {
+              pathParameters: { isFromCatScreen: 'false' },
+            })
+          }
+        >
+          <Box
+            component="img"
+            src={asset(drawerIconAsset)}
+            alt=""
+            sx={{ width: iconSize, height: iconSize }}
+          />
+        </IconButton>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box component="img" src={asset(bannerAsset)} alt="" sx={{ height: bannerHeight }} />
+        </Box>
+        <CartIcon />
+        <IconButton
+          aria-label="Notifications"
+          onClick={() => void router.openRoute(RouteNames.notifications)}
+        >
+          <Box
+            component="img"
+            src={asset(notificationIconAsset)}
+            alt=""
+            sx={{ width: iconSize, height: iconSize }}
+          />
+        </IconButton>
+      </Box>
+      <SearchView />
     </Box>
   );
 }

@@ -1,0 +1,11 @@
+import type { BrandRepository } from '../repositories/brand_repository';
+
+export const allBrandPath = 'brands';
+
+export class BrandUsecase {
+  constructor(private readonly repository: BrandRepository) {}
+
+  allBrand() {
+    return this.repository.allBrand(allBrandPath);
+  }
+}

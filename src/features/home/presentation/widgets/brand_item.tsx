@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
+import type { Content } from '../../../../models/common/content';
+import { openBrandRoute } from '../../../../shared/utils/brand_route';
+import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+
+const logoSize = 56;
+const ringColor = '#D9D9D9';
+
+/** One brand of the home page's strip: its round logo and its name. */
+export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean }) {
+  const name = brand.attribute?.name?.en ?? '';
+  const file = brand.mediaId?.fileName;
+  return (
+    <ButtonBase
+      onClick={() => openBrandRoute(brand)}
+      sx={{ flexDirection: 'column', width: logoSize + 16, flexShrink: 0, gap: 0.5 }}
+    >
+      <Box
+        sx={{
+          width: logoSize,
+          height: logoSize,
+          borderRadius: '50%',
+          border: `1px solid ${ringColor}`,
+          overflow: 'hidden',
+        }}
+      >
+        <CustomNetworkImage
+          imageUrl={mediaFileUrl(thumbMediaBaseUrl, file)}
+          width={logoSize}
+          height={logoSize}
+        />
+      </Box>
+      <Typography
+        noWrap={fitName}
+        sx={{ fontSize: fitName ? 11 : 13, maxWidth: '100%', textAlign: 'center' }}
+      >
+        {name}
+      </Typography>
+    </ButtonBase>
+  );
+}

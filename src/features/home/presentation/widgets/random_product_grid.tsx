@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useWatch } from '../../../../platform/cells/react';
+import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
+import { ProductWidget } from '../../../../shared/widgets/product_widget';
+import {
+  getRandomProductsProvider,
+  randomProductsPath,
+} from '../providers/random_product_provider';
+
+export const phoneTileHeight = 207;
+export const tabletTileHeight = 300;
+const rowGap = 8;
+const columnGap = 8;
+const staggerStep = 2;
+
+/** Where grid item i stands: page n (from 1) and position k in that page. */
+export function tilePlace(index: number, pageSize: number): { page: number; position: number } {
+  return { page: Math.floor(index / pageSize) + 1, position: index % pageSize };
+}
+
+/** On a phone the odd tiles 3 to 19 sit lower, each a little more, to stagger the columns. */
+export function tileStagger(index: number, tablet: boolean): number {
+  if (tablet || index % 2 === 0 || index < 3 || index > 19) return 0;
+  return ((index - 1) / 2) * staggerStep;
+}
+
+interface RandomProductGridProps {
+  count: number;
+  pageSize: number;
+  tablet: boolean;
+  scroller: HTMLElement | null;
+}
+
+/** The "YOU MAY ALSO LIKE" grid: only the tiles in view are built, each page fetched on demand. */
+export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomProductGridProps) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [offsetTop, setOffsetTop] = useState(0);
+  const lanes = tablet ? 3 : 2;
+  const tileHeight = tablet ? tabletTileHeight : phoneTileHeight;
+
+  // The grid starts below the page's other sections, whose height settles as they load.
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid || !scroller) return;
+    const measure = () => {
+      setOffsetTop(
+        grid.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop,
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(scroller.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => tileHeight + rowGap,
+    lanes,
+    overscan: 2,
+    scrollMargin: offsetTop,
+  });
+
+  return (
+    <Box
+      ref={gridRef}
+      role="list"
+      aria-label="You may also like"
+      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 1 }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <Box
+          key={item.key}
+          role="listitem"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: `calc(${(100 / lanes) * item.lane}% + ${columnGap / 2}px)`,
+            width: `calc(${100 / lanes}% - ${columnGap}px)`,
+            height: tileHeight,
+            transform: `translateY(${item.start - offsetTop + tileStagger(item.index, tablet)}px)`,
+          }}
+        >
+          <GridTile index={item.index} pageSize={pageSize} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function GridTile({ index, pageSize }: { index: number; pageSize: number }) {
+  const { page, position } = tilePlace(index, pageSize);
+  const value = useWatch(getRandomProductsProvider.of(randomProductsPath(page)));
+  if (value.status === 'loading') {
+    return (
+      <Box sx={{ height: phoneTileHeight }}>
+        <ProductListTileShimmer />
+      </Box>
+    );
+  }
+  if (value.status === 'error') return <Typography sx={{ p: 1 }}>Error</Typography>;
+  const product = value.value?.data?.[position];
+  if (!product) return null;
+  return (
+    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
+      <ProductWidget item={product} isFromDetailScreen={false} />
+    </Box>
+  );
+}

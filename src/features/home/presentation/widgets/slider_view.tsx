@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useMemo, useState } from 'react';
+import { router } from '../../../../application/router/app_router';
+import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
+import type { HomeContentData } from '../../../../models/home/home_content';
+import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { linkTarget } from '../../../../shared/utils/server_link';
+import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+
+const phoneHeight = 173;
+const autoplayDelayMs = 4000;
+// Embla's duration is in its own units; 40 gives a glide of about 800 ms.
+const glideDuration = 40;
+const dotSize = 5;
+const dotGap = 8;
+const dotColor = '#D9D9D9';
+
+export function sliderImageUrl(section: HomeContentData): string {
+  return mediaFileUrl(largeMediaBaseUrl, section.content?.[0]?.imageId?.fileName);
+}
+
+/** Opens the route that the slide's link names; an empty or unknown link does nothing. */
+export function handleSliderClick(section: HomeContentData): void {
+  const target = linkTarget(section.content?.[0]?.url ?? '');
+  if (target) {
+    void router.openRoute(target.name, {
+      pathParameters: target.pathParameters,
+      queryParameters: target.queryParameters,
+    });
+  }
+}
+
+/** The promotional slides at the top of the home page. */
+export function SliderView({ tablet }: { tablet: boolean }) {
+  useWatch(homeContentStateNotifierProvider);
+  const slides = useCellRef().read(homeContentStateNotifierProvider.holder).getSliderData();
+  const plugins = useMemo(
+    () => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, stopOnMouseEnter: false })],
+    [],
+  );
+  const [viewportRef, embla] = useEmblaCarousel(
+    { loop: true, duration: glideDuration, startIndex: 0 },
+    plugins,
+  );
+
+  return (
+    <Box
+      component="section"
+      aria-label="Offers"
+      aria-roledescription="carousel"
+      sx={{ position: 'relative', mt: 1, px: 2, height: tablet ? '25vh' : phoneHeight }}
+    >
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%', borderRadius: '10px' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {slides.map((section, index) => (
+            <ButtonBase
+              key={section.id ?? `slide-${index}`}
+              aria-roledescription="slide"
+              aria-label={`Slide ${index + 1} of ${slides.length}`}
+              onClick={() => handleSliderClick(section)}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                borderRadius: '10px',
+                overflow: 'hidden',
+              }}
+            >
+              <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <SliderIndicator embla={embla} count={slides.length} />
+    </Box>
+  );
+}
+
+/** Expanding dots; only this part renders again when the slide changes. */
+function SliderIndicator({
+  embla,
+  count,
+}: {
+  embla: EmblaCarouselType | undefined;
+  count: number;
+}) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      embla.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [embla]);
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        bottom: 7,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: `${dotGap}px`,
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-active={i === index}
+          sx={{
+            height: dotSize,
+            width: i === index ? dotSize * 3 : dotSize,
+            borderRadius: dotSize,
+            bgcolor: i === index ? 'primary.main' : dotColor,
+            transition: 'width 900ms ease-in-out, background-color 900ms ease-in-out',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { ProductWidget } from '../../../../shared/widgets/product_widget';
+import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import { TitleView } from './title_view';
+
+export function TopProductsView() {
+  useWatch(homeContentStateNotifierProvider);
+  const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
+  if (!section) return null;
+  return (
+    <Box component="section" aria-label="Top products">
+      <TitleView title={section.attributeData?.name?.en ?? ''} />
+      <Box
+        sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
+        {section.content?.map((product, index) => (
+          <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
+            <ProductWidget item={product} isFromDetailScreen={false} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
