@@ -89,7 +89,7 @@ test.describe('the landing shell', () => {
     await page.evaluate(() =>
       (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
     );
-    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(tab(page, 'Offer')).toBeHidden();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Offer')).toHaveAttribute('aria-selected', 'true');

@@ -6,11 +6,15 @@ import { main } from './application/startup/start_up';
 import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cells';
 import { CellScopeProvider } from './platform/cells/react';
+import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';
+import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
 import { exposeScopeTestSeams, exposeTestSeams } from './test_seams';
 
 startWebWorkers();
+void registerServiceWorker();
 exposeTestSeams();
+crashReporter.sendTo(analyticsCrashSink);
 
 const container = document.getElementById('root');
 if (container) {

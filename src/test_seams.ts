@@ -1,3 +1,10 @@
+import { Content } from './models/common/content';
+import { homeContentFromJson } from './models/home/home_content';
+import {
+  productListResponseFromJson,
+  productListResponseFromJsonTask,
+} from './models/products/product_list_response';
+import { openAppDb } from './shared/data/local/local_db_impl';
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
@@ -9,6 +16,12 @@ import {
 import type { PushMessage } from './platform/push/push_message';
 import { webPushMessaging } from './platform/push/web_push_messaging';
 import { openBottomSheetModalForImageZoom } from './shared/widgets/image_zoom_sheet';
+import {
+  failureSnackBarColor,
+  scaffoldMessengerKey,
+  successSnackBarColor,
+} from './shared/widgets/scaffold_messenger';
+import { showCustomAlertDialog } from './shared/widgets/show_custom_alert_dialog';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
 import type { CellScope } from './platform/cells/cells';
@@ -37,6 +50,21 @@ export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
+    // Resolves with the way the shopper left the dialog, after a snack bar has told it.
+    askInWarningDialog: (message: string, title: string) =>
+      new Promise<string>((resolve) => {
+        const tell = (answer: string, backgroundColor: string) => {
+          const bar = scaffoldMessengerKey.currentState?.showSnackBar({
+            content: answer,
+            durationMs: 2000,
+            backgroundColor,
+          });
+          void bar?.closed.then(() => resolve(answer));
+        };
+        showCustomAlertDialog(message, () => tell('Confirmed', successSnackBarColor), title, {
+          onNegativeButtonClicked: () => tell('Closed', failureSnackBarColor),
+        });
+      }),
     openImageZoom: (images: string[], startIndex: number) =>
       openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>
@@ -47,6 +75,25 @@ export function exposeTestSeams(): void {
     tapNotification: tapNotificationForTest,
     openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
       void router.openRoute(name, { pathParameters });
+    },
+    decodeProductListInBackground: async (text: string) => {
+      const page = await runInBackground(productListResponseFromJsonTask, text);
+      return {
+        ids: page.products.map((item) => item.id),
+        realRecords: page.products.every((item) => item instanceof Content),
+        equalToPageDecode: page.equals(productListResponseFromJson(text)),
+      };
+    },
+    storeHomeAndReadBack: async (text: string) => {
+      const db = await openAppDb('zorvani_browser_check');
+      try {
+        const home = homeContentFromJson(text);
+        await db.writeTxn(() => db.homeContents.put(home));
+        const back = await db.homeContents.findFirst();
+        return { rows: await db.homeContents.count(), equal: back?.equals(home) ?? false };
+      } finally {
+        db.close();
+      }
     },
     fail: async (kind: string) => {
       try {

@@ -1,0 +1,126 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
+
+const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
+
+interface Priced {
+  id: number;
+  price: number;
+}
+
+/** Two variants with a price, from the shop's own product list. */
+async function twoPricedVariants(request: APIRequestContext): Promise<[Priced, Priced]> {
+  const reply = await request.get(`${shop}/api/homepage-contents/rand_pro?page=1`);
+  const page = (await reply.json()) as {
+    data: { variant: { id: number; prices: { price: { value: number } | null }[] } | null }[];
+  };
+  const priced = page.data
+    .map((p) => p.variant)
+    .filter((v) => v !== null && (v.prices[0]?.price?.value ?? 0) > 0)
+    .map((v) => ({ id: v!.id, price: v!.prices[0]!.price!.value }));
+  if (priced.length < 2) throw new Error('the shop lists fewer than two priced products');
+  return [priced[0]!, priced[1]!];
+}
+
+const taka = (amount: number) => `৳ ${amount.toFixed(2)}`;
+
+/** A first launch: the splash, then the first-run pages, left by "Skip", then the shell. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await page.waitForFunction(() => typeof window.__zorvaniTest?.addToCart === 'function');
+}
+
+async function addToCart(page: Page, variantId: number) {
+  const added = await page.evaluate(
+    (id) => (window.__zorvaniTest!.addToCart as (id: number, q: number) => Promise<boolean>)(id, 1),
+    variantId,
+  );
+  expect(added).toBe(true);
+}
+
+async function openCartFromIcon(page: Page) {
+  await page.evaluate(() =>
+    (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
+  );
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+}
+
+/** The shopper's road through the cart, the same for a guest and a signed-in shopper. */
+async function cartJourney(page: Page, [first, second]: [Priced, Priced]) {
+  await addToCart(page, first.id);
+  await addToCart(page, second.id);
+  await openCartFromIcon(page);
+
+  await expect(page.getByText('2 items in your cart')).toBeVisible();
+  await expect(page.getByText('Payment Summary', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Sub Total', { exact: true })).toHaveText(
+    taka(first.price + second.price),
+  );
+  await expect(page.getByLabel('Total', { exact: true })).toHaveText(
+    taka(first.price + second.price),
+  );
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+
+  const lines = page.getByRole('listitem');
+  await lines.first().getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(lines.first().getByLabel('Quantity', { exact: true })).toHaveText('2');
+  await expect(page.getByLabel('Sub Total', { exact: true })).toHaveText(
+    taka(first.price * 2 + second.price),
+  );
+  await expect(lines.first().getByText(`৳${first.price * 2}`)).toBeVisible();
+
+  await lines.nth(1).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Delete Item')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this item?')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByText('1 item in your cart')).toBeVisible();
+  await expect(page.getByLabel('Sub Total', { exact: true })).toHaveText(taka(first.price * 2));
+
+  // A reload comes back to the cart itself, after the splash.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('1 item in your cart')).toBeVisible();
+  await expect(
+    page.getByRole('listitem').first().getByLabel('Quantity', { exact: true }),
+  ).toHaveText('2');
+  await expect(page.getByLabel('Sub Total', { exact: true })).toHaveText(taka(first.price * 2));
+}
+
+test.describe('cart', () => {
+  test('a guest fills the cart, changes a quantity, deletes a line and finds it as left', async ({
+    page,
+    request,
+  }) => {
+    const variants = await twoPricedVariants(request);
+    await openApp(page);
+    await cartJourney(page, variants);
+  });
+
+  test('a signed-in shopper sees the server cart the same way', async ({ page, request }) => {
+    const variants = await twoPricedVariants(request);
+    const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
+      token: string;
+    };
+    await openApp(page);
+    await page.evaluate(
+      (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
+      token,
+    );
+    await cartJourney(page, variants);
+    const server = (await (
+      await request.get(`${shop}/api/carts`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as { lines: { quantity: number; item: { id: number } }[] };
+    expect(server.lines.map((l) => [l.item.id, l.quantity])).toEqual([[variants[0].id, 2]]);
+  });
+
+  test('an empty cart says so and cannot continue', async ({ page }) => {
+    await openApp(page);
+    await openCartFromIcon(page);
+    await expect(page.getByText('0 item in your cart')).toBeVisible();
+    await expect(page.getByText('Your cart is empty')).toBeVisible();
+    await expect(page.getByLabel('Total', { exact: true })).toHaveText(taka(0));
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+});

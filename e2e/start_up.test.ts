@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __blocker?: IDBOpenDBRequest;
+  }
+}
+
+test.describe('start-up', () => {
+  test('says so when the device database cannot be opened, and starts on "Retry"', async ({
+    page,
+  }) => {
+    // Another tab holding an old version open, and never letting go, blocks the app's open.
+    await page.addInitScript(() => {
+      window.__blocker = indexedDB.open('zorvani_app', 1);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          window.__blocker!.result.close();
+          indexedDB.deleteDatabase('zorvani_app').onsuccess = () => resolve();
+        }),
+    );
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('img', { name: 'Zorvani' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a launch at another location shows that page after the start work', async ({ page }) => {
+    await page.goto('/outlet/dhaka-gulshan');
+    await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
+    await expect(page.getByText('slug: dhaka-gulshan')).toBeVisible();
+    await expect(page).toHaveURL(/\/outlet\/dhaka-gulshan$/);
+  });
+});

@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Line } from '../../../../models/cart/cart_list';
+import { showCustomAlertDialog } from '../../../../shared/widgets/show_custom_alert_dialog';
+import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { scaffoldMessengerKey } from '../../../../shared/widgets/scaffold_messenger';
+import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
+import { gtmStateNotifierProvider } from '../../../../services/gtm_event/presentation/providers/gtm_state_notifier';
+import { cartStateNotifierProvider } from '../providers/cart_state_notifier';
+import { useHasToken } from './use_has_token';
+import { openProduct } from './cart_routes';
+import { CartItemView } from './cart_item_view';
+import { CART_TEXTS } from './cart_texts';
+
+const REMOVE_ANIMATION_MS = 600;
+let removedRowKeys = 0;
+
+interface RemovedRow {
+  key: number;
+  index: number;
+  line: Line;
+}
+
+// The row's height is not known ahead, so it shrinks from above any card's height.
+const shrinkAway = keyframes`
+  from { max-height: 240px; opacity: 1; transform: scaleY(1); }
+  to { max-height: 0; opacity: 0; transform: scaleY(0); }
+`;
+
+/** A removed line shrinking away where it stood; its controls do nothing. */
+function ShrinkingRow({ row, onDone }: { row: RemovedRow; onDone: (key: number) => void }) {
+  return (
+    <Box
+      aria-hidden
+      onAnimationEnd={() => onDone(row.key)}
+      sx={{
+        pointerEvents: 'none',
+        overflow: 'hidden',
+        transformOrigin: 'top',
+        animation: `${shrinkAway} ${REMOVE_ANIMATION_MS}ms ease-in forwards`,
+      }}
+    >
+      <CartItemView
+        line={row.line}
+        onRemove={() => undefined}
+        onOpenProduct={() => undefined}
+        onQuantityChange={() => Promise.resolve(true)}
+      />
+    </Box>
+  );
+}
+
+function lineKey(line: Line, index: number): string {
+  return `${line.id ?? 'guest'}-${line.item?.id ?? index}`;
+}
+
+/** The cart's lines, with the delete confirmation and the removal of a line. */
+export function CartListView() {
+  const cartState = useWatch(cartStateNotifierProvider);
+  const ref = useCellRef();
+  const hasToken = useHasToken();
+  const [removed, setRemoved] = useState<RemovedRow[]>([]);
+  const lines = cartState.cartList?.lines ?? [];
+
+  const remove = async (index: number) => {
+    const cart = ref.read(cartStateNotifierProvider.holder);
+    const line = cart.state.cartList?.lines?.[index];
+    if (!line) return;
+    cart.removeFromCartListTemp(index);
+    setRemoved((rows) => [...rows, { key: ++removedRowKeys, index, line }]);
+    const isLoggedIn = await hasToken();
+    void cart.deleteCartItem(isLoggedIn, line).then((deleted) => {
+      if (deleted) return;
+      // The line comes back where it was, and the shopper is told.
+      cart.restoreLine(index, line);
+      scaffoldMessengerKey.currentState?.showSnackBar({ content: CART_TEXTS.deleteFailed });
+    });
+    void ref.read(gtmStateNotifierProvider.holder).removeFromCart(line);
+  };
+
+  const confirmRemoval = (index: number) =>
+    showCustomAlertDialog(
+      CART_TEXTS.deleteMessage,
+      () => void remove(index),
+      CART_TEXTS.deleteTitle,
+    );
+
+  const changeQuantity = async (line: Line, quantity: number) => {
+    const isLoggedIn = await hasToken();
+    return ref
+      .read(cartStateNotifierProvider.holder)
+      .updateCartQuantity(isLoggedIn, line, quantity);
+  };
+
+  // The held cart has no lines left: the empty text shows at once, the deletion runs on.
+  if (lines.length === 0) return <EmptyResultView message={CART_TEXTS.empty} />;
+
+  const rows: { key: string; node: ReactNode }[] = lines.map((line, index) => ({
+    key: lineKey(line, index),
+    node: (
+      <CartItemView
+        line={line}
+        onRemove={() => confirmRemoval(index)}
+        onOpenProduct={openProduct}
+        onQuantityChange={changeQuantity}
+      />
+    ),
+  }));
+  for (const row of removed) {
+    rows.splice(Math.min(row.index, rows.length), 0, {
+      key: `removed-${row.key}`,
+      node: (
+        <ShrinkingRow
+          row={row}
+          onDone={(key) => setRemoved((all) => all.filter((r) => r.key !== key))}
+        />
+      ),
+    });
+  }
+  return (
+    <Box component="ul" aria-label="Cart lines" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {rows.map((row) => (
+        <li key={row.key}>{row.node}</li>
+      ))}
+    </Box>
+  );
+}
