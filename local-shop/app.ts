@@ -13,6 +13,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFavouriteRoutes } from './routes/favourite';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -74,6 +75,7 @@ export function createShop(options: ShopOptions = {}) {
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
+  registerFavouriteRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

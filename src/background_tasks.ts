@@ -10,3 +10,5 @@ import './models/compare/compare';
 import './models/detail/product_detail';
 import './models/home/home_content';
 import './models/products/product_list_response';
+import './features/detail/domain/datasources/product_detail_datasource';
+import './models/favourite/favourite_list';

@@ -4,6 +4,7 @@ import { UserDataSource } from '../services/user_cache_service/domain/datasource
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
 /** A factory for every data source: each lookup builds a new one over the shared services. */
@@ -13,4 +14,5 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideCartDataSources(r);
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
+  provideProductDetailDataSources(r);
 }

@@ -4,6 +4,7 @@ import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usec
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
 /** A factory for every use case, each over a new repository. */
@@ -17,4 +18,5 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideCartUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
+  provideProductDetailUseCases(r);
 }

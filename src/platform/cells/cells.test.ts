@@ -6,6 +6,7 @@ import {
   AutoFutureCellFamily,
   AutoStateHolder,
   AutoStateHolderCell,
+  AutoStateHolderCellFamily,
   AutoValueCell,
   CellScope,
   FutureCell,
@@ -220,6 +221,22 @@ describe('state holders', () => {
     expect(pager.mounted).toBe(false);
     scope.subscribe(cell, () => {});
     expect(scope.read(cell)).toBe(0);
+  });
+
+  it('keeps one plain holder per key of a family and drops each when unwatched', () => {
+    class Counter extends StateHolder<number> {}
+    const family = new AutoStateHolderCellFamily((_ref, start: number) => new Counter(start));
+    const stopA = scope.subscribe(family.of(1), () => {});
+    scope.subscribe(family.of(5), () => {});
+    const a = scope.read(family.of(1).holder);
+    a.state = 2;
+    expect([scope.read(family.of(1)), scope.read(family.of(5))]).toEqual([2, 5]);
+    stopA();
+    settle();
+    expect(a.mounted).toBe(false);
+    expect(scope.read(family.of(5).holder).mounted).toBe(true);
+    scope.subscribe(family.of(1), () => {});
+    expect(scope.read(family.of(1))).toBe(1);
   });
 
   it('gives an async holder loading, then its data', async () => {

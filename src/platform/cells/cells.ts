@@ -324,6 +324,30 @@ export class StateHolderCell<H extends HolderLike> extends BaseStateHolderCell<H
   }
 }
 
+/** The cell of one argument of an `AutoStateHolderCellFamily`: dropped when nothing watches it. */
+export class AutoHolderCell<H extends HolderLike> extends BaseStateHolderCell<H> {
+  constructor(build: (ref: CellRef) => H, options?: CellOptions) {
+    super(build, true, options);
+  }
+}
+
+/** A family of plain `StateHolder`s keyed by an argument, each dropped when nothing watches it. */
+export class AutoStateHolderCellFamily<H extends HolderLike, A> extends Family<
+  A,
+  AutoHolderCell<H>
+> {
+  constructor(
+    private readonly build: (ref: CellRef, arg: A) => H,
+    options?: FamilyOptions<A>,
+  ) {
+    super(options);
+  }
+
+  protected create(arg: A, name: string | undefined): AutoHolderCell<H> {
+    return new AutoHolderCell((ref) => this.build(ref, arg), { name });
+  }
+}
+
 /** A state holder whose `build` gives its initial state; it reaches other cells through `ref`. */
 export abstract class AutoStateHolder<S> extends StateHolder<S> {
   #ref?: CellRef;
