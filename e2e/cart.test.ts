@@ -40,10 +40,11 @@ async function addToCart(page: Page, variantId: number) {
   expect(added).toBe(true);
 }
 
-async function openCartFromIcon(page: Page) {
-  await page.evaluate(() =>
-    (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
-  );
+async function openCartFromIcon(page: Page, count: number) {
+  const icon = page.getByRole('button', { name: 'Cart', exact: true });
+  // The badge counts lines; it is left out while the cart is empty.
+  if (count > 0) await expect(icon).toContainText(String(count));
+  await icon.click();
   await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
 }
 
@@ -51,7 +52,7 @@ async function openCartFromIcon(page: Page) {
 async function cartJourney(page: Page, [first, second]: [Priced, Priced]) {
   await addToCart(page, first.id);
   await addToCart(page, second.id);
-  await openCartFromIcon(page);
+  await openCartFromIcon(page, 2);
 
   await expect(page.getByText('2 items in your cart')).toBeVisible();
   await expect(page.getByText('Payment Summary', { exact: true })).toBeVisible();
@@ -117,7 +118,7 @@ test.describe('cart', () => {
 
   test('an empty cart says so and cannot continue', async ({ page }) => {
     await openApp(page);
-    await openCartFromIcon(page);
+    await openCartFromIcon(page, 0);
     await expect(page.getByText('0 item in your cart')).toBeVisible();
     await expect(page.getByText('Your cart is empty')).toBeVisible();
     await expect(page.getByLabel('Total', { exact: true })).toHaveText(taka(0));

@@ -48,5 +48,29 @@ test.describe('push messages', () => {
 
     await expect(page).toHaveURL(/\/product\/nova-x-pro$/);
     await expect.poll(() => shown(page)).toEqual([]);
+    // The page stays when the splash's own wait would have moved on.
+    await page.waitForTimeout(3_500);
+    await expect(page).toHaveURL(/\/product\/nova-x-pro$/);
+  });
+
+  test('a tapped notification opens its page on top of the page in progress', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => window.__zorvaniTest !== undefined);
+    // Past the splash, the shopper is on a page of their own.
+    await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 10_000 });
+    await seam(page, 'openRoute', '/cartScreen');
+    await expect(page).toHaveURL(/\/cartScreen$/);
+
+    await seam(page, 'pushForeground', {
+      data: { title: 'Offer', element_type: 'offer', element_id: 'eid sale' },
+    });
+    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    const [notification] = await shown(page);
+    await seam(page, 'tapNotification', notification!.tag);
+
+    await expect(page).toHaveURL(/\/offer\/eid%20sale$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cartScreen$/);
   });
 });

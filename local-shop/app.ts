@@ -40,6 +40,8 @@ export function createShop(options: ShopOptions = {}) {
   );
 
   app.get('/health', (c) => c.text('ok'));
+  // The app's start-up connectivity probe asks the API server's origin.
+  app.get('/', (c) => c.text('Local shop'));
 
   // Test controls: arm or clear planned faults.
   app.post('/__faults', async (c) => {

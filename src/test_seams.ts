@@ -1,3 +1,10 @@
+import { Content } from './models/common/content';
+import { homeContentFromJson } from './models/home/home_content';
+import {
+  productListResponseFromJson,
+  productListResponseFromJsonTask,
+} from './models/products/product_list_response';
+import { openAppDb } from './shared/data/local/local_db_impl';
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
@@ -68,6 +75,25 @@ export function exposeTestSeams(): void {
     tapNotification: tapNotificationForTest,
     openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
       void router.openRoute(name, { pathParameters });
+    },
+    decodeProductListInBackground: async (text: string) => {
+      const page = await runInBackground(productListResponseFromJsonTask, text);
+      return {
+        ids: page.products.map((item) => item.id),
+        realRecords: page.products.every((item) => item instanceof Content),
+        equalToPageDecode: page.equals(productListResponseFromJson(text)),
+      };
+    },
+    storeHomeAndReadBack: async (text: string) => {
+      const db = await openAppDb('zorvani_browser_check');
+      try {
+        const home = homeContentFromJson(text);
+        await db.writeTxn(() => db.homeContents.put(home));
+        const back = await db.homeContents.findFirst();
+        return { rows: await db.homeContents.count(), equal: back?.equals(home) ?? false };
+      } finally {
+        db.close();
+      }
     },
     fail: async (kind: string) => {
       try {

@@ -104,3 +104,9 @@ describe('homepage-contents/rand_pro', () => {
     expect(await randomPage('?page=3')).toEqual(await randomPage('?page=3'));
   });
 });
+
+describe('the origin', () => {
+  it('answers the connectivity probe at the root', async () => {
+    expect((await app.request('/', { method: 'HEAD' })).status).toBe(200);
+  });
+});

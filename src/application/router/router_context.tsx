@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppRouter } from './app_router';
 import type { RouteMatchState } from './route_entry';
+import { routeObserver, type RouteAware } from './route_observer';
 
 export const RouterContext = createContext<AppRouter | null>(null);
 export const RouteMatchContext = createContext<RouteMatchState | null>(null);
@@ -17,4 +18,23 @@ export function useRouteMatch(): RouteMatchState {
   const match = useContext(RouteMatchContext);
   if (!match) throw new Error('useRouteMatch needs a page of the router above it');
   return match;
+}
+
+/** Subscribes the page this view is on to the route observer for as long as the view is shown. */
+export function useRouteAware(aware: RouteAware): void {
+  const { pageKey } = useRouteMatch();
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(
+    () =>
+      routeObserver.subscribe(pageKey, {
+        didPush: () => latest.current.didPush?.(),
+        didPopNext: () => latest.current.didPopNext?.(),
+        didPop: () => latest.current.didPop?.(),
+        didPushNext: () => latest.current.didPushNext?.(),
+      }),
+    [pageKey],
+  );
 }

@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+// The first screen of every launch comes with the app's own code.
+import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
 import { ItemNotFoundPage } from './not_found_page';
 import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry';
 import { RouteNames, rootLocation } from './route_names';
@@ -12,10 +14,6 @@ function lazyScreen<P extends object, M>(
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const SplashScreen = lazyScreen(
-  () => import('../../features/splash/presentation/screens/splash_screen'),
-  (m) => m.SplashScreen,
-);
 const OnboardScreen = lazyScreen(
   () => import('../../features/onboard/presentation/screens/onboard_screen'),
   (m) => m.OnboardScreen,

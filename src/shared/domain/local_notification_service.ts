@@ -1,5 +1,5 @@
 import { router } from '../../application/router/app_router';
-import { RouteNames, type RouteName } from '../../application/router/route_names';
+import { rootLocation, RouteNames, type RouteName } from '../../application/router/route_names';
 import { debugPrint } from '../../platform/log/debug_print';
 import type {
   LocalNotifications,
@@ -63,9 +63,18 @@ let platform: LocalNotifications | undefined;
 
 /** Set-up, display and routing of the app's notifications and pushes. */
 export class LocalNotificationService {
-  /** Opens a push's page; the router's by default, on top of the current stack. */
+  /**
+   * Opens a push's page on top of the current stack, so a page in progress (a checkout) is kept.
+   * Over the splash it replaces the splash instead: nothing is lost, and the splash's own move to
+   * the landing shell cannot then throw the opened page away.
+   */
   static openPage: (route: PushRoute) => void = (route) => {
-    void router.openRoute(route.name, { pathParameters: route.pathParameters });
+    const top = router.snapshot.pages.at(-1);
+    if (top?.route?.path === rootLocation) {
+      router.replaceRouteNamed(route.name, route.pathParameters);
+    } else {
+      void router.openRoute(route.name, { pathParameters: route.pathParameters });
+    }
   };
 
   /** The platform handle, made on first use; tests put a fake in its place. */

@@ -118,6 +118,7 @@ describe('cart screen', () => {
     await user.click(within(row).getByRole('button', { name: 'Increase quantity' }));
     await waitFor(() => expect(repository.calls).toContain('updateCartQuantityFromLocal'));
     await waitFor(() => expect(within(row).getByLabelText('Quantity')).toHaveTextContent('1'));
+    expect(await screen.findByText('Failed to update cart quantity')).toBeInTheDocument();
   });
 
   it('marks a cart whose only line is not priced yet', async () => {

@@ -89,9 +89,12 @@ export function CartListView() {
 
   const changeQuantity = async (line: Line, quantity: number) => {
     const isLoggedIn = await hasToken();
-    return ref
+    const saved = await ref
       .read(cartStateNotifierProvider.holder)
       .updateCartQuantity(isLoggedIn, line, quantity);
+    if (!saved)
+      scaffoldMessengerKey.currentState?.showSnackBar({ content: CART_TEXTS.quantityFailed });
+    return saved;
   };
 
   // The held cart has no lines left: the empty text shows at once, the deletion runs on.
