@@ -171,4 +171,37 @@ test.describe('the product page', () => {
     await expect(page.getByText('Product not found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });
+
+  test('the heart sends a guest to sign in, and marks the product for a signed-in shopper', async ({
+    page,
+    request,
+  }) => {
+    await openProduct(page, 'aurora-nova-x1');
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);
+
+    const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
+      token: string;
+    };
+    await page.evaluate(
+      (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
+      token,
+    );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/product\/aurora-nova-x1$/);
+    await page.getByRole('button', { name: 'Favourite' }).click();
+    await expect(page.getByTestId('favourite-marked')).toBeVisible();
+    const list = (await (
+      await request.get(`${shop}/api/favorit?page=1`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { data: { urls: { slug: string }[] }[] };
+    expect(list.data.map((p) => p.urls[0]?.slug)).toEqual(['aurora-nova-x1']);
+  });
+
+  test('a tap on a picture opens the zoom gallery at that picture', async ({ page }) => {
+    await openProduct(page, 'aurora-nova-x1');
+    await page.getByRole('button', { name: 'Picture 1 of 4' }).click();
+    await expect(page.getByRole('region', { name: 'Image gallery' })).toBeVisible();
+  });
 });

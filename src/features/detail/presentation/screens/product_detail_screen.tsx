@@ -245,7 +245,8 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
   );
 }
 
-function LoadingView({ leading }: { leading: ReactNode }) {
+/** The bar over a page that has no product to show yet. */
+function BareFrame({ leading, children }: { leading: ReactNode; children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -258,34 +259,7 @@ function LoadingView({ leading }: { leading: ReactNode }) {
     >
       <CustomAppbar title="" leading={leading} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Loading />
-      </Box>
-    </Box>
-  );
-}
-
-function FailureView({
-  leading,
-  message,
-  onRetry,
-}: {
-  leading: ReactNode;
-  message: string;
-  onRetry?: () => void;
-}) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#fff',
-      }}
-    >
-      <CustomAppbar title="" leading={leading} />
-      <Box sx={{ flex: 1, display: 'flex' }}>
-        <EmptyResultView message={message} onRetry={onRetry} />
+        {children}
       </Box>
     </Box>
   );
@@ -318,19 +292,23 @@ function ProductPageBody({ leading }: { leading: ReactNode }) {
     return () => clearTimeout(timer);
   }, [autoRetry, page, ref]);
 
-  if (state.state === ProductDetailConcreteState.loaded)
+  if (state.state === ProductDetailConcreteState.loaded) {
     return <ProductMainView leading={leading} />;
-  if (failed && !autoRetry) {
-    if (notFound) return <FailureView leading={leading} message={PRODUCT_NOT_FOUND_TEXT} />;
-    return (
-      <FailureView
-        leading={leading}
-        message={state.failure?.message || SOMETHING_WENT_WRONG}
-        onRetry={() => ref.invalidate(page.cell)}
-      />
-    );
   }
-  return <LoadingView leading={leading} />;
+  return (
+    <BareFrame leading={leading}>
+      {!failed || autoRetry ? (
+        <Loading />
+      ) : notFound ? (
+        <EmptyResultView message={PRODUCT_NOT_FOUND_TEXT} />
+      ) : (
+        <EmptyResultView
+          message={state.failure?.message || SOMETHING_WENT_WRONG}
+          onRetry={() => ref.invalidate(page.cell)}
+        />
+      )}
+    </BareFrame>
+  );
 }
 
 export interface ProductDetailScreenProps {

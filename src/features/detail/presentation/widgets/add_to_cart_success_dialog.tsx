@@ -1,4 +1,3 @@
-import { keyframes } from '@emotion/react';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -6,14 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { elastic, flipIn, growIn, slideIn } from '../../../../shared/widgets/custom_dialog';
 import { showOverlay, useOverlayEntry } from '../../../../shared/widgets/overlay_host';
 
 const SUCCESS_PICTURE = 'assets/icons/common/add_to_cart_success.png';
 const PICTURE_SIZE = 118;
-const elastic = 'linear(0, 0.5 8%, 1.25 16%, 0.9 26%, 1.05 38%, 0.98 52%, 1.01 68%, 1)';
-const growIn = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
-const slideIn = keyframes`from { transform: translateX(-100vw); } to { transform: translateX(0); }`;
-const flipIn = keyframes`from { transform: perspective(600px) rotateY(90deg); } to { transform: none; }`;
 
 export function AddToCartSuccessDialog({ onViewCart }: { onViewCart: () => void }) {
   const entry = useOverlayEntry();
