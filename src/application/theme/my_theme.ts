@@ -1,6 +1,9 @@
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/700.css';
+// The taka sign and the Bengali payment notes: Inter has neither, and not every device has a Bengali font.
+import '@fontsource/noto-sans-bengali/bengali-400.css';
+import '@fontsource/noto-sans-bengali/bengali-700.css';
 import { alpha, createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
@@ -59,7 +62,7 @@ const textButtonBlue = '#0461A5';
 const black = '#000000';
 const white = '#FFFFFF';
 
-export const fontFamily = '"Inter", system-ui, sans-serif';
+export const fontFamily = '"Inter", "Noto Sans Bengali", system-ui, sans-serif';
 
 /** The Material 3 type scale, every style in Inter at regular weight. */
 const typeScale: Record<
