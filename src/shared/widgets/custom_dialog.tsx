@@ -12,12 +12,12 @@ import { useOverlayEntry } from './overlay_host';
 export const warningIconAsset = 'assets/icons/common/warning.png';
 
 const textColor = '#131313';
-// An elastic ease-out: overshoots, then settles.
-const elastic = 'linear(0, 0.5 8%, 1.25 16%, 0.9 26%, 1.05 38%, 0.98 52%, 1.01 68%, 1)';
+// The entrance animations of the app's dialogs. An elastic ease-out: overshoots, then settles.
+export const elastic = 'linear(0, 0.5 8%, 1.25 16%, 0.9 26%, 1.05 38%, 0.98 52%, 1.01 68%, 1)';
 
-const growIn = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
-const slideIn = keyframes`from { transform: translateX(-100vw); } to { transform: translateX(0); }`;
-const flipIn = keyframes`from { transform: perspective(600px) rotateY(90deg); } to { transform: none; }`;
+export const growIn = keyframes`from { transform: scale(0); } to { transform: scale(1); }`;
+export const slideIn = keyframes`from { transform: translateX(-100vw); } to { transform: translateX(0); }`;
+export const flipIn = keyframes`from { transform: perspective(600px) rotateY(90deg); } to { transform: none; }`;
 
 export interface CustomDialogProps {
   onConfirm: () => void;
