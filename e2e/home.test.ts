@@ -56,6 +56,14 @@ test.describe('the home page', () => {
     expect(tiles).toBeLessThan(40);
   });
 
+  test('a tap on a slide opens the screen its link names', async ({ page }) => {
+    await openHome(page);
+    await homePanel(page)
+      .getByRole('button', { name: /Slide 1 of/ })
+      .click();
+    await expect(page).toHaveURL(/\/(product|category|offer|page|brands)\/[^/]+$|\/search\?/);
+  });
+
   test('a product card in the grid opens its product page', async ({ page }) => {
     await openHome(page);
     const grid = homePanel(page).getByRole('list', { name: 'You may also like' });
@@ -129,9 +137,9 @@ test.describe('the first-order coupon', () => {
     await offerCoupon(context);
     await launch(page);
     const dialog = page.getByRole('dialog');
-    await expect(
-      dialog.getByRole('heading', { name: 'First Order, First Discount!' }),
-    ).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByRole('heading', { name: 'First Order, First Discount!' })).toBeVisible(
+      { timeout: 10_000 },
+    );
     await expect(dialog.getByText('Code: FIRST300')).toBeVisible();
     await dialog.getByRole('button', { name: 'Redeem Now' }).click();
     await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);
