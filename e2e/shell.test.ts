@@ -68,6 +68,32 @@ test.describe('the landing shell', () => {
     await expect(panel(page, 'Category')).toBeVisible();
   });
 
+  test('"Home" scrolls the home screen back to the top, from Home and from another tab', async ({
+    page,
+  }) => {
+    await openShell(page);
+    // The home screen's scroll view, once its content is taller than the screen.
+    const scrollView = await page.waitForFunction(
+      () => {
+        const home = document.querySelector('[role="tabpanel"][aria-label="Home"]');
+        return [...(home?.querySelectorAll('*') ?? [])].find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 400 && getComputedStyle(el).overflowY === 'auto',
+        );
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const scrollTop = () => scrollView.evaluate((el) => (el as HTMLElement).scrollTop);
+    await scrollView.evaluate((el) => ((el as HTMLElement).scrollTop = 400));
+    await tab(page, 'Home').click();
+    await expect.poll(scrollTop).toBe(0);
+    await scrollView.evaluate((el) => ((el as HTMLElement).scrollTop = 400));
+    await tab(page, 'Offer').click();
+    await tab(page, 'Home').click();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
   test('the back key follows the tab history', async ({ page }) => {
     await openShell(page);
     await tab(page, 'Offer').click();

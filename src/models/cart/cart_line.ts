@@ -3,6 +3,7 @@ import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
 import { currencySchema, totalSchema } from '../common/total';
 import { defineCollectionSchema, schemaIdOf } from '../engine/collection_schema';
 import { AUTO_INCREMENT, defineObjectSchema } from '../engine/object_schema';
+import { DatabaseError } from '../engine/record_errors';
 import {
   cartItemSchema,
   cartPriceSchema,
@@ -50,7 +51,12 @@ export const cartLineCollection = defineCollectionSchema<CartLine>({
     currencySchema,
     ...contentEmbeddedSchemas,
   ],
-  idOf: (row) => row.id,
+  idOf: (row) => {
+    // Checked here, before anything is written: a row without its line would read back empty.
+    if (!(row.line instanceof Line))
+      throw new DatabaseError('A cart line must hold a line to be stored');
+    return row.id;
+  },
   attachId: (row, id) => {
     row.id = id;
   },

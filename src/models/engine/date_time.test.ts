@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date_time';
 import { FormatError } from './record_errors';
@@ -8,18 +9,63 @@ describe('reading ISO 8601', () => {
     ['2024-03-05T10:20:30', DateTime.local(2024, 3, 5, 10, 20, 30)],
     ['2024-03-05 10:20:30.123456', DateTime.local(2024, 3, 5, 10, 20, 30, 123, 456)],
     ['2024-03-05T10:20:30Z', DateTime.utc(2024, 3, 5, 10, 20, 30)],
+    ['2024-03-05T10:20:30,1234567z', DateTime.utc(2024, 3, 5, 10, 20, 30, 123, 456)],
+    ['2024-02-29 23:59:59.000001', DateTime.local(2024, 2, 29, 23, 59, 59, 0, 1)],
+    ['2024-03-05 10:20:30 Z', DateTime.utc(2024, 3, 5, 10, 20, 30)],
     ['2024-03-05T10:20:30.5+06:00', DateTime.utc(2024, 3, 5, 4, 20, 30, 500)],
     ['20240305T102030-0130', DateTime.utc(2024, 3, 5, 11, 50, 30)],
   ])('reads %s', (text, expected) => {
     expect(DateTime.parse(text).equals(expected)).toBe(true);
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-02-30', '2024-03-05T25:00', '5/3/2024'])(
-    'refuses %j with a format error',
-    (text) => {
-      expect(() => DateTime.parse(text)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2024-02-30',
+    '2023-02-29 00:00:00',
+    '2024-03-05T25:00',
+    '2024-03-05T10:20:30.',
+    '2024-03-05T10:20:30Zx',
+    '5/3/2024',
+  ])('refuses %j with a format error', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(FormatError);
+  });
+});
+
+describe('reading the common shape', () => {
+  it('gives the instant of its parts, UTC with Z and local without', () => {
+    const pad = (value: number, width: number) => String(value).padStart(width, '0');
+    fc.assert(
+      fc.property(
+        fc.date({
+          min: new Date('1900-01-01T00:00:00Z'),
+          max: new Date('2200-01-01T00:00:00Z'),
+          noInvalidDate: true,
+        }),
+        fc.integer({ min: 0, max: 999 }),
+        fc.boolean(),
+        fc.constantFrom('T', ' '),
+        (date, us, utc, separator) => {
+          const parts = [
+            date.getUTCFullYear(),
+            date.getUTCMonth() + 1,
+            date.getUTCDate(),
+            date.getUTCHours(),
+            date.getUTCMinutes(),
+            date.getUTCSeconds(),
+            date.getUTCMilliseconds(),
+          ] as const;
+          const text =
+            `${pad(parts[0], 4)}-${pad(parts[1], 2)}-${pad(parts[2], 2)}${separator}` +
+            `${pad(parts[3], 2)}:${pad(parts[4], 2)}:${pad(parts[5], 2)}.${pad(parts[6], 3)}${pad(us, 3)}` +
+            (utc ? 'Z' : '');
+          const expected = (utc ? DateTime.utc : DateTime.local)(...parts, us);
+          expect(DateTime.parse(text).equals(expected)).toBe(true);
+        },
+      ),
+    );
+  });
 });
 
 describe('writing', () => {

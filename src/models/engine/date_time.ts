@@ -23,6 +23,73 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] as number);
 }
 
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = 0; i < count; i += 1) {
+    const digit = text.charCodeAt(at + i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The shape servers send nearly always, "2024-05-01T10:00:00.000000Z" or with a blank and no zone,
+ * read without the regular expression; anything else answers undefined for the full grammar.
+ */
+function parseCommonShape(text: string): DateTime | undefined {
+  const length = text.length;
+  const separator = text.charCodeAt(10);
+  if (
+    length < 19 ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    (separator !== 84 && separator !== 32) ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
+    return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59)
+    return undefined;
+  let at = 19;
+  let micros = 0;
+  const mark = text.charCodeAt(at);
+  if (mark === 46 || mark === 44) {
+    at += 1;
+    const start = at;
+    for (
+      let digit = text.charCodeAt(at) - 48;
+      digit >= 0 && digit <= 9;
+      digit = text.charCodeAt(at) - 48
+    ) {
+      if (at - start < 6) micros = micros * 10 + digit;
+      at += 1;
+    }
+    if (at === start) return undefined;
+    for (let place = at - start; place < 6; place += 1) micros *= 10;
+  }
+  let utc = false;
+  if (at < length) {
+    const zone = text.charCodeAt(at);
+    if ((zone !== 90 && zone !== 122) || at !== length - 1) return undefined;
+    utc = true;
+  }
+  const ms = Math.floor(micros / US_PER_MS);
+  const us = micros % US_PER_MS;
+  return utc
+    ? DateTime.utc(year, month, day, hour, minute, second, ms, us)
+    : DateTime.local(year, month, day, hour, minute, second, ms, us);
+}
+
 function floorDiv(value: number, by: number): number {
   return Math.floor(value / by);
 }
@@ -82,6 +149,8 @@ export class DateTime {
    * Fails with a format error for any other text (a month 13 included).
    */
   static parse(text: string): DateTime {
+    const common = parseCommonShape(text);
+    if (common) return common;
     const match = ISO_8601.exec(text);
     if (!match) throw new FormatError(`Invalid date format: ${text}`);
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh, zm = '0'] = match;

@@ -5,7 +5,7 @@ export interface NotificationRequest {
   readonly tag: string;
   readonly icon: string;
   readonly badge: string;
-  /** A data address of the downloaded picture. */
+  /** The picture: a data address of the downloaded bytes, or a picture address the browser draws. */
   readonly image?: string;
   readonly timestamp: number;
   readonly data: { readonly payload: string; readonly origin: 'foreground' | 'background' };

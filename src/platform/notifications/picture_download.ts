@@ -19,11 +19,18 @@ export async function downloadPicture(
   address: string,
   timeoutMs: number = PICTURE_TIMEOUT_MS,
 ): Promise<string | undefined> {
-  const reply = await fetch(address, {
-    signal: AbortSignal.timeout(timeoutMs),
-    credentials: 'omit',
-    referrerPolicy: 'no-referrer',
-  });
+  const signal = AbortSignal.timeout(timeoutMs);
+  const options = { signal, credentials: 'omit', referrerPolicy: 'no-referrer' } as const;
+  let reply: globalThis.Response;
+  try {
+    reply = await fetch(address, options);
+  } catch (error) {
+    if (signal.aborted) throw error;
+    // A picture host without CORS cannot be read, only shown: when it answers at all, the
+    // notification is given its address and the browser draws it from there.
+    const opaque = await fetch(address, { ...options, mode: 'no-cors' });
+    return opaque.type === 'opaque' ? address : undefined;
+  }
   if (reply.status !== 200) return undefined;
   const type = reply.headers.get('Content-Type')?.split(';')[0]?.trim() ?? '';
   if (!type.startsWith('image/')) return undefined;

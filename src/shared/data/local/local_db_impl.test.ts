@@ -101,6 +101,9 @@ describe('the collections', () => {
     await db.writeTxn(() => db.cartLines.put(next));
     expect(next.id).toBeGreaterThan(0);
     expect(await db.cartLines.delete(next.id)).toBe(true);
+    await expect(db.cartLines.put(new CartLine(undefined as unknown as Line))).rejects.toThrow(
+      'A cart line must hold a line to be stored',
+    );
     db.close();
   });
 

@@ -172,6 +172,22 @@ describe('refreshing and overlapping loads', () => {
     expect(notifier.state.homeContent).toBe(freshPage);
     expect(notifier.state.isNoInternet).toBe(false);
   });
+
+  it('still shows the cached page when a second load starts while the cache is read', async () => {
+    // A second load finds the holder loading, so it skips the cache and only fetches.
+    const { notifier, repository } = setUp(cachedPage);
+    const first = notifier.getHomeContentData();
+    const second = notifier.getHomeContentData();
+    await flush();
+    expect(notifier.state.homeContent).toBe(cachedPage);
+    // The second load asked first; its reply is the one that counts.
+    repository.fetches[0]!(failureOf(offline));
+    repository.fetches[1]!(valueOf(freshPage));
+    await Promise.all([first, second]);
+    expect(notifier.state.state).toBe(HomeContentConcreteState.loaded);
+    expect(notifier.state.homeContent).toBe(cachedPage);
+    expect(notifier.state.isNoInternet).toBe(true);
+  });
 });
 
 describe('picking the sections', () => {

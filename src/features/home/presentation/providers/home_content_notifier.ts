@@ -14,8 +14,10 @@ export const homeSectionType = { slider: 5, topProducts: 3, brands: 7 } as const
 const NO_CONNECTION_STATUS = 503;
 
 export class HomeContentNotifier extends StateHolder<HomeContentState> {
-  // Each load takes a ticket; only the latest load may assign what it reads.
+  // Each load takes a ticket: only the latest load may assign its fetched page, and a cached page
+  // is shown unless a fetch of the same or a later load has already been shown.
   #latestLoad = 0;
+  #lastFetchShown = 0;
 
   constructor(
     private readonly fetchAndCacheHomeContentUseCase: FetchAndCacheHomeContentUseCase,
@@ -30,11 +32,11 @@ export class HomeContentNotifier extends StateHolder<HomeContentState> {
     if (this.state.state === HomeContentConcreteState.initial) {
       this.state = this.state.copyWith({ state: HomeContentConcreteState.loading });
       const cached = await this.#settle(this.fetchCachedHomeContentUseCase.execute());
-      if (!isLatest()) return;
-      this.#updateStateFromHomeContentCachedResponse(cached);
+      if (this.#lastFetchShown < load) this.#updateStateFromHomeContentCachedResponse(cached);
     }
     const fetched = await this.#settle(this.fetchAndCacheHomeContentUseCase.execute());
     if (!isLatest()) return;
+    this.#lastFetchShown = load;
     this.#updateStateFromHomeContentResponse(fetched);
   }
 
