@@ -72,6 +72,12 @@ test.describe('the product page', () => {
     await expect(page.getByTestId('variant-title')).toHaveText(
       'Color: Midnight Black, Storage: 256 GB',
     );
+    const events = await page.evaluate(() =>
+      ((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? [])
+        .map((entry) => (entry as { event?: string }).event)
+        .filter(Boolean),
+    );
+    expect(events).toEqual(expect.arrayContaining(['view_item', 'add_to_cart']));
   });
 
   test('an out-of-stock variant is not sent to the cart', async ({ page }) => {
