@@ -49,6 +49,23 @@ test.describe('the first run', () => {
   });
 });
 
+test.describe('a launch from a tapped push', () => {
+  const launchWith = (data: Record<string, string>) =>
+    `/?launch_push=${encodeURIComponent(JSON.stringify(data))}`;
+
+  test('opens the pushed product instead of the first-run pages', async ({ page }) => {
+    await page.goto(launchWith({ element_type: 'product', element_id: 'pushed-phone' }));
+    await expect(page).toHaveURL(/\/product\/pushed-phone$/, { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+  });
+
+  test('an order push while signed out leads the normal way', async ({ page }) => {
+    await page.goto(launchWith({ element_type: 'order', element_id: '7' }));
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/onboard_page$/);
+  });
+});
+
 test.describe('the landing shell', () => {
   test('switches between its five tabs and keeps each tab mounted', async ({ page }) => {
     await openShell(page);
