@@ -9,6 +9,7 @@ import {
   AutoStateHolderCellFamily,
   AutoValueCell,
   CellScope,
+  FIRST_WATCH_GRACE_MS,
   FutureCell,
   StateHolder,
   StateHolderCell,
@@ -70,6 +71,15 @@ describe('building and keeping cells', () => {
     settle();
     expect(build).toHaveBeenCalledTimes(1);
     expect(scope.has(cell)).toBe(true);
+  });
+
+  it('gives a cell that a rendering view read time to be watched, and drops it if it never is', () => {
+    const cell = new AutoValueCell(() => ({}));
+    const first = scope.readForView(cell);
+    settle();
+    expect(scope.read(cell)).toBe(first);
+    vi.advanceTimersByTime(FIRST_WATCH_GRACE_MS);
+    expect(scope.has(cell)).toBe(false);
   });
 
   it('keeps an auto cell while a keep-alive link is open, and disposes it when the link closes', () => {

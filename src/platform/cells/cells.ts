@@ -45,6 +45,9 @@ interface Mounted<T> {
 
 let nextCellId = 1;
 
+/** How long an auto cell that has only been read waits for its first watcher before it is dropped. */
+export const FIRST_WATCH_GRACE_MS = 3000;
+
 /** The common base of every cell. */
 export abstract class Cell<T> {
   /** @internal */ readonly id = nextCellId++;
@@ -481,6 +484,10 @@ class Element<T> {
   dependencies = new Set<Element<unknown>>();
   keepAliveLinks = 0;
   cancelled = false;
+  /** Whether anything has watched this element yet. */
+  everWatched = false;
+  /** Read by a view that is rendering and will subscribe when it commits. */
+  awaitingFirstWatch = false;
   disposeCallbacks: (() => void)[] = [];
   cancelCallbacks: (() => void)[] = [];
   resumeCallbacks: (() => void)[] = [];
@@ -500,6 +507,14 @@ export class CellScope {
 
   read<T>(cell: Cell<T>): T {
     const element = this.#element(cell);
+    this.#scheduleDisposalCheck(element);
+    return element.value;
+  }
+
+  /** A read by a rendering view that will watch the cell once it commits. */
+  readForView<T>(cell: Cell<T>): T {
+    const element = this.#element(cell);
+    if (!element.everWatched) element.awaitingFirstWatch = true;
     this.#scheduleDisposalCheck(element);
     return element.value;
   }
@@ -660,6 +675,7 @@ export class CellScope {
   #addWatcher<T>(element: Element<T>, add: () => void): void {
     const hadWatchers = element.watched;
     add();
+    element.everWatched = true;
     if (!hadWatchers && element.watched && element.cancelled) {
       element.cancelled = false;
       for (const callback of [...element.resumeCallbacks]) callback();
@@ -678,9 +694,12 @@ export class CellScope {
   #scheduleDisposalCheck<T>(element: Element<T>): void {
     if (!element.cell.autoDispose || element.disposed) return;
     // Checked after the current task, so a view that leaves and comes back in one step keeps its cell.
+    // A cell that a rendering view has read waits longer for that view: it subscribes only when
+    // React commits, which can come several tasks later.
+    const delay = element.awaitingFirstWatch && !element.everWatched ? FIRST_WATCH_GRACE_MS : 0;
     setTimeout(() => {
       if (this.#canDispose(element)) this.#disposeElement(element);
-    }, 0);
+    }, delay);
   }
 
   #canDispose<T>(element: Element<T>): boolean {

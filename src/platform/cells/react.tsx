@@ -28,7 +28,7 @@ export function useWatch<T>(cell: Cell<T>): T {
     (onChange: () => void) => scope.subscribe(cell, () => onChange()),
     [scope, cell],
   );
-  const snapshot = useCallback(() => scope.read(cell), [scope, cell]);
+  const snapshot = useCallback(() => scope.readForView(cell), [scope, cell]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

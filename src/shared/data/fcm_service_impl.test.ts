@@ -1,7 +1,5 @@
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createShop } from '../../../local-shop/app';
+import { describe, expect, it } from 'vitest';
+import { serveShopForTests } from '../../../local-shop/routes/test_server';
 import { PUSH_TOKENS } from '../../../local-shop/routes/auth';
 import { MemoryPreferenceStore } from '../../platform/preferences/memory_preference_store';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
@@ -10,20 +8,10 @@ import { FcmServiceImpl } from './fcm_service_impl';
 import { PreferencesStorageService } from './local/preferences_storage_service';
 import { HttpNetworkService } from './remote/http_network_service';
 
-const shop = createShop();
-let server: ServerType;
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: shop.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const { shop, origin } = serveShopForTests();
 
 async function devSignIn(): Promise<string> {
-  const reply = await fetch(`${origin}/__dev/sign-in`, { method: 'POST' });
+  const reply = await fetch(`${origin()}/__dev/sign-in`, { method: 'POST' });
   return ((await reply.json()) as { token: string }).token;
 }
 
@@ -33,7 +21,7 @@ function fixture(options: { cached?: string; bearer?: string; timeoutMs?: number
     store.entries.set(FCM_TOKEN_KEY, JSON.stringify(options.cached));
   const messaging = new FakePushMessaging();
   const network = new HttpNetworkService({
-    target: { baseUrl: `${origin}/api/`, timeoutMs: 5_000 },
+    target: { baseUrl: `${origin()}/api/`, timeoutMs: 5_000 },
     readToken: async () => options.bearer ?? '',
   });
   const service = new FcmServiceImpl(network, {

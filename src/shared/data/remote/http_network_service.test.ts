@@ -1,7 +1,7 @@
-import { serve, type ServerType } from '@hono/node-server';
+import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShop } from '../../../../local-shop/app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveShopForTests } from '../../../../local-shop/routes/test_server';
 import type { Fault } from '../../../../local-shop/faults';
 import { entriesInReplyOrder, type JsonObject } from '../../../models/engine/ordered_json';
 import { CancelHandle } from '../../../platform/http/cancel_handle';
@@ -18,18 +18,7 @@ import { HttpNetworkService } from './http_network_service';
 import type { NetworkOutcome } from './network_service';
 import type { Response } from './response';
 
-const shop = createShop();
-let server: ServerType;
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: shop.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-afterEach(() => shop.faults.clear());
+const { shop, origin } = serveShopForTests();
 // The request log is on in development builds; keep the test output readable.
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -39,7 +28,7 @@ function service(
   options: { token?: () => Promise<string>; base?: string; timeoutMs?: number } = {},
 ) {
   return new HttpNetworkService({
-    target: { baseUrl: options.base ?? `${origin}/api/`, timeoutMs: options.timeoutMs ?? 5_000 },
+    target: { baseUrl: options.base ?? `${origin()}/api/`, timeoutMs: options.timeoutMs ?? 5_000 },
     readToken: options.token ?? (async () => ''),
   });
 }
@@ -270,7 +259,7 @@ describe('request headers', () => {
     '%s sends the JSON headers and the token read for it',
     async (_n, send) => {
       const echo = await echoed(
-        send(service({ base: `${origin}/__echo/`, token: async () => 'tok-9' }), 'x'),
+        send(service({ base: `${origin()}/__echo/`, token: async () => 'tok-9' }), 'x'),
       );
       expect(echo.headers).toMatchObject({
         accept: 'application/json',
@@ -281,14 +270,14 @@ describe('request headers', () => {
   );
 
   it.each(everyOperation)('%s sends a bare bearer header when signed out', async (_n, send) => {
-    const echo = await echoed(send(service({ base: `${origin}/__echo/` }), 'x'));
+    const echo = await echoed(send(service({ base: `${origin()}/__echo/` }), 'x'));
     // The platform trims the trailing space of "Bearer " on the wire.
     expect(echo.headers.authorization).toBe('Bearer');
   });
 
   it('lets neither put nor delete keep a token from an earlier call', async () => {
     let token = 'old-token';
-    const s = service({ base: `${origin}/__echo/`, token: async () => token });
+    const s = service({ base: `${origin()}/__echo/`, token: async () => token });
     expect((await echoed(s.put('x', {}))).headers.authorization).toBe('Bearer old-token');
     token = '';
     expect((await echoed(s.put('x', {}))).headers.authorization).toBe('Bearer');
@@ -298,7 +287,7 @@ describe('request headers', () => {
   it('never mixes the tokens of concurrent puts', async () => {
     const tokens = ['t1', 't2', 't3', 't4'];
     let next = 0;
-    const s = service({ base: `${origin}/__echo/`, token: async () => tokens[next++]! });
+    const s = service({ base: `${origin()}/__echo/`, token: async () => tokens[next++]! });
     const echoes = await Promise.all(tokens.map(() => echoed(s.put('x', {}))));
     expect(echoes.map((e) => e.headers.authorization).sort()).toEqual(
       tokens.map((t) => `Bearer ${t}`),
@@ -308,7 +297,7 @@ describe('request headers', () => {
 
 describe('request bodies', () => {
   it('sends a post body as JSON and a bodyless background post without one', async () => {
-    const s = service({ base: `${origin}/__echo/` });
+    const s = service({ base: `${origin()}/__echo/` });
     const posted = await echoed(s.post('x', { email: 'a@b.co', qty: 2 }));
     expect(posted.method).toBe('POST');
     expect(JSON.parse(posted.body!)).toEqual({ email: 'a@b.co', qty: 2 });
@@ -316,7 +305,7 @@ describe('request bodies', () => {
   });
 
   it('keeps a path inside the API base', async () => {
-    const s = service({ base: `${origin}/__echo/` });
+    const s = service({ base: `${origin()}/__echo/` });
     const echo = await echoed(s.get('http://elsewhere.invalid/x'));
     expect(echo.method).toBe('GET');
   });

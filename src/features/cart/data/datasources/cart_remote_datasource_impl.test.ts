@@ -131,6 +131,18 @@ describe('guest cart upload', () => {
     expect(f.posts()).toHaveLength(1);
     expect(await f.serverLines()).toEqual([[f.first.id, 1]]);
   });
+
+  it('sends the lines once when two uploads overlap', async () => {
+    const f = await fixture();
+    await f.local.addToCart('carts', 1, f.first.id);
+    f.network.token = f.signedIn;
+    // A slow server keeps the first upload open while the second starts.
+    f.faults.arm({ path: '/api/carts', method: 'POST', delayMs: 50 });
+    const outcomes = await Promise.all([f.remote.syncCart('carts'), f.remote.syncCart('carts')]);
+    expect(outcomes.map((o) => o.isValue)).toEqual([true, true]);
+    expect(f.posts()).toHaveLength(1);
+    expect(await f.serverLines()).toEqual([[f.first.id, 1]]);
+  });
 });
 
 describe('server cart', () => {

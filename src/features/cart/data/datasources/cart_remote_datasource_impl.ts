@@ -84,7 +84,11 @@ export class CartRemoteDatasourceImpl implements CartRemoteDatasource {
     }
   }
 
-  async syncCart(path: string): Result<boolean> {
+  syncCart(path: string): Result<boolean> {
+    return this.#guestCart.uploadInTurn(() => this.#upload(path));
+  }
+
+  async #upload(path: string): Result<boolean> {
     try {
       const stored = await this.#guestCart.pendingRecords();
       cartLog(`syncCart(): line size: ${stored.length}`);

@@ -13,15 +13,20 @@ export interface StoredLine {
 // The device cart is one per app, so these outlive the data source objects built per lookup.
 // Guest writes run one at a time: the add's preview request sits between its look-up and its
 // insert, and IndexedDB cannot keep a transaction open across it.
-let writeQueue: Promise<unknown> = Promise.resolve();
+// Uploads have a queue of their own: an upload's clearing is a guest write, and two overlapping
+// uploads would otherwise both read, and send, the same lines.
+function inTurn() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(body: () => Promise<T>): Promise<T> => {
+    const run = tail.then(body, body);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+let serialised = inTurn();
+let uploadInTurn = inTurn();
 // Lines the server has taken but that could not be cleared yet; never shown or sent again.
 const uploadedIds = new Set<number>();
-
-function serialised<T>(body: () => Promise<T>): Promise<T> {
-  const run = writeQueue.then(body, body);
-  writeQueue = run.catch(() => undefined);
-  return run;
-}
 
 /** The guest cart's lines in the "CartLine" collection. */
 export class GuestCartStore {
@@ -56,6 +61,11 @@ export class GuestCartStore {
   /** Runs guest writes one after another. */
   serialised<T>(body: () => Promise<T>): Promise<T> {
     return serialised(body);
+  }
+
+  /** Runs uploads one after another, so a second one sees what the first has taken. */
+  uploadInTurn<T>(body: () => Promise<T>): Promise<T> {
+    return uploadInTurn(body);
   }
 
   /** Stores the line (a new record when `id` is undefined); gives the record's database id. */
@@ -94,5 +104,6 @@ export class GuestCartStore {
 /** For tests: forgets the uploaded marks and the queue. */
 export function resetGuestCartStoreState(): void {
   uploadedIds.clear();
-  writeQueue = Promise.resolve();
+  serialised = inTurn();
+  uploadInTurn = inTurn();
 }
