@@ -24,20 +24,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rolldownOptions: {
-      output: {
-        // React changes less often than the app, so it is cached apart from the app's own code.
-        codeSplitting: {
-          groups: [
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-          ],
-        },
-      },
-    },
-  },
+  build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -138,6 +138,22 @@ test.describe('the landing shell', () => {
     await expect(tab(page, 'Offer')).toHaveAttribute('aria-selected', 'true');
     await expect(panel(page, 'Offer')).toBeVisible();
   });
+  test('a page whose code is slow to arrive shows the loading ring until it can show', async ({
+    page,
+  }) => {
+    await page.route('**/assets/cart_screen-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openShell(page);
+    await page.evaluate(() =>
+      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
+    );
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
   test('a snack bar shows above the bar, and at the bottom over a pushed page', async ({
     page,
   }) => {
