@@ -1,31 +1,26 @@
 import type { Hono } from 'hono';
-import type {
-  NetworkOutcome,
-  NetworkService,
-  RequestBody,
-} from '../../../shared/data/remote/network_service';
+import type { NetworkOutcome, RequestBody } from '../../../shared/data/remote/network_service';
 import { Response } from '../../../shared/data/remote/response';
 import { AppException } from '../../../shared/utils/app_exception';
+import { RecordingNetworkService } from '../../../shared/testing/recording_network_service';
 import { failureOf, valueOf } from '../../../shared/utils/outcome';
-
-export interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body?: unknown;
-}
 
 /**
  * A `NetworkService` that answers from the local shop's app in process: real routes and replies,
  * no sockets. It records what was sent.
  */
-export class ShopNetworkService implements NetworkService {
+export class ShopNetworkService extends RecordingNetworkService {
   token = '';
-  readonly sent: SentRequest[] = [];
 
-  constructor(readonly app: Hono) {}
+  constructor(readonly app: Hono) {
+    super();
+  }
 
-  async #send(method: string, path: string, body?: RequestBody): Promise<NetworkOutcome> {
-    this.sent.push({ method, path, body });
+  protected async answer(
+    method: string,
+    path: string,
+    body?: RequestBody,
+  ): Promise<NetworkOutcome> {
     const reply = await this.app.request(`/api/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.token}` },
@@ -55,24 +50,5 @@ export class ShopNetworkService implements NetworkService {
         which: 'http',
       }),
     );
-  }
-
-  get(path: string) {
-    return this.#send('GET', path);
-  }
-  getInBackground(path: string) {
-    return this.#send('GET', path);
-  }
-  post(path: string, data: RequestBody) {
-    return this.#send('POST', path, data);
-  }
-  postInBackground(path: string, data?: RequestBody) {
-    return this.#send('POST', path, data);
-  }
-  put(path: string, data: RequestBody) {
-    return this.#send('PUT', path, data);
-  }
-  delete(path: string) {
-    return this.#send('DELETE', path);
   }
 }

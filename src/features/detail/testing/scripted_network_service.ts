@@ -1,23 +1,13 @@
-import type {
-  NetworkOutcome,
-  NetworkService,
-  RequestBody,
-} from '../../../shared/data/remote/network_service';
+import type { NetworkOutcome } from '../../../shared/data/remote/network_service';
 import { Response } from '../../../shared/data/remote/response';
 import { AppException } from '../../../shared/utils/app_exception';
+import { RecordingNetworkService } from '../../../shared/testing/recording_network_service';
 import { failureOf, valueOf } from '../../../shared/utils/outcome';
-
-export interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body?: RequestBody;
-}
 
 type Reply = { readonly data: unknown } | { readonly failure: AppException };
 
 /** A `NetworkService` that answers each "METHOD path" with a scripted reply and records what was sent. */
-export class ScriptedNetworkService implements NetworkService {
-  readonly sent: SentRequest[] = [];
+export class ScriptedNetworkService extends RecordingNetworkService {
   readonly #replies = new Map<string, Reply>();
   /** Settled by tests that need a request to stay in flight. */
   gate: Promise<void> | undefined;
@@ -39,8 +29,7 @@ export class ScriptedNetworkService implements NetworkService {
     return this;
   }
 
-  async #send(method: string, path: string, body?: RequestBody): Promise<NetworkOutcome> {
-    this.sent.push({ method, path, body });
+  protected async answer(method: string, path: string): Promise<NetworkOutcome> {
     await this.gate;
     const reply = this.#replies.get(`${method} ${path}`);
     if (!reply) {
@@ -55,24 +44,5 @@ export class ScriptedNetworkService implements NetworkService {
     }
     if ('failure' in reply) return failureOf(reply.failure);
     return valueOf(new Response({ statusCode: 200, data: reply.data }));
-  }
-
-  get(path: string) {
-    return this.#send('GET', path);
-  }
-  getInBackground(path: string) {
-    return this.#send('GET', path);
-  }
-  post(path: string, data: RequestBody) {
-    return this.#send('POST', path, data);
-  }
-  postInBackground(path: string, data?: RequestBody) {
-    return this.#send('POST', path, data);
-  }
-  put(path: string, data: RequestBody) {
-    return this.#send('PUT', path, data);
-  }
-  delete(path: string) {
-    return this.#send('DELETE', path);
   }
 }

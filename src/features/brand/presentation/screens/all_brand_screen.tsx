@@ -3,18 +3,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useMemo, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { AllBrand } from '../../../../models/brands/all_brand';
 import type { Content } from '../../../../models/common/content';
 import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
-import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
 import { allBrandCell } from '../providers/all_brand_provider';
 import { groupBrands, indexLetters } from '../widgets/brand_groups';
+import { RoundBrandLogo } from '../widgets/round_brand_logo';
 
 const headerHeight = 40;
 const headerFill = '#EEEEEE';
@@ -207,21 +206,7 @@ function BrandTile({ brand }: { brand: Content }) {
       onClick={() => openBrandRoute(brand)}
       sx={{ flexDirection: 'column', width: logoSize + 16, gap: 0.5 }}
     >
-      <Box
-        sx={{
-          width: logoSize,
-          height: logoSize,
-          borderRadius: '50%',
-          border: `1px solid ${ringColor}`,
-          overflow: 'hidden',
-        }}
-      >
-        <CustomNetworkImage
-          imageUrl={mediaFileUrl(thumbMediaBaseUrl, file)}
-          width={logoSize}
-          height={logoSize}
-        />
-      </Box>
+      <RoundBrandLogo fileName={file} size={logoSize} ringColor={ringColor} />
       <Typography sx={{ fontSize: 12, textAlign: 'center', maxWidth: '100%' }}>
         {brand.attribute?.name?.en ?? ''}
       </Typography>

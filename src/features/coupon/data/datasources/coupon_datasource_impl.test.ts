@@ -1,26 +1,13 @@
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShop } from '../../../../../local-shop/app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../local-shop/faults';
+import { serveShopForTests } from '../../../../../local-shop/routes/test_server';
 import { SESSIONS } from '../../../../../local-shop/routes/dev_auth';
 import { MemoryPreferenceStore } from '../../../../platform/preferences/memory_preference_store';
 import { PreferencesStorageService } from '../../../../shared/data/local/preferences_storage_service';
 import { HttpNetworkService } from '../../../../shared/data/remote/http_network_service';
 import { CouponDatasourceImpl } from './coupon_datasource_impl';
 
-const shop = createShop();
-let server: ServerType;
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: shop.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-afterEach(() => shop.faults.clear());
+const { shop, origin } = serveShopForTests();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -29,7 +16,7 @@ function dataSource(token = '') {
   const store = new MemoryPreferenceStore();
   return new CouponDatasourceImpl(
     new HttpNetworkService({
-      target: { baseUrl: `${origin}/api/`, timeoutMs: 5_000 },
+      target: { baseUrl: `${origin()}/api/`, timeoutMs: 5_000 },
       readToken: async () => token,
     }),
     new PreferencesStorageService(async () => store),

@@ -1,24 +1,11 @@
-import { serve, type ServerType } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createShop } from '../../../../../local-shop/app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../local-shop/faults';
+import { serveShopForTests } from '../../../../../local-shop/routes/test_server';
 import { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { HttpNetworkService } from '../../../../shared/data/remote/http_network_service';
 import { HomeRemoteDatasourceImpl } from './home_remote_datasource_impl';
 
-const shop = createShop();
-let server: ServerType;
-let origin = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: shop.app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-afterEach(() => shop.faults.clear());
+const { shop, origin } = serveShopForTests();
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -26,7 +13,7 @@ beforeEach(() => {
 const source = () =>
   new HomeRemoteDatasourceImpl(
     new HttpNetworkService({
-      target: { baseUrl: `${origin}/api/`, timeoutMs: 5_000 },
+      target: { baseUrl: `${origin()}/api/`, timeoutMs: 5_000 },
       readToken: async () => '',
     }),
   );

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { Content } from '../../../../models/common/content';
+import { RoundBrandLogo } from '../../../brand/presentation/widgets/round_brand_logo';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
-import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 
 const logoSize = 56;
 const ringColor = '#D9D9D9';
@@ -18,21 +16,7 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
       onClick={() => openBrandRoute(brand)}
       sx={{ flexDirection: 'column', width: logoSize + 16, flexShrink: 0, gap: 0.5 }}
     >
-      <Box
-        sx={{
-          width: logoSize,
-          height: logoSize,
-          borderRadius: '50%',
-          border: `1px solid ${ringColor}`,
-          overflow: 'hidden',
-        }}
-      >
-        <CustomNetworkImage
-          imageUrl={mediaFileUrl(thumbMediaBaseUrl, file)}
-          width={logoSize}
-          height={logoSize}
-        />
-      </Box>
+      <RoundBrandLogo fileName={file} size={logoSize} ringColor={ringColor} />
       <Typography
         noWrap={fitName}
         sx={{ fontSize: fitName ? 11 : 13, maxWidth: '100%', textAlign: 'center' }}
