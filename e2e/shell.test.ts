@@ -138,6 +138,49 @@ test.describe('the landing shell', () => {
     await expect(tab(page, 'Offer')).toHaveAttribute('aria-selected', 'true');
     await expect(panel(page, 'Offer')).toBeVisible();
   });
+  test('a page whose code is slow to arrive shows the loading ring until it can show', async ({
+    page,
+  }) => {
+    await page.route('**/assets/cart_screen-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openShell(page);
+    await page.evaluate(() =>
+      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
+    );
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
+  test('a snack bar shows above the bar, and at the bottom over a pushed page', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const show = (text: string) =>
+      page.evaluate(
+        (t) => (window.__zorvaniTest!.showSnackBar as (text: string) => unknown)(t),
+        text,
+      );
+    const bottomOf = async (text: string) => {
+      const bar = page.getByRole('alert').filter({ hasText: text });
+      // Measured once it has slid up into place.
+      await expect(bar).toHaveCSS('transform', 'none');
+      const box = await bar.boundingBox();
+      return box!.y + box!.height;
+    };
+    const navTop = (await page.getByRole('navigation').boundingBox())!.y;
+    await show('Over the shell');
+    expect(await bottomOf('Over the shell')).toBeLessThanOrEqual(navTop + 1);
+
+    await page.evaluate(() =>
+      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
+    );
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await show('Over the cart');
+    expect(await bottomOf('Over the cart')).toBeGreaterThan(navTop + 20);
+  });
 });
 
 test.describe('unknown locations', () => {

@@ -9,11 +9,13 @@ import { CellScopeProvider } from './platform/cells/react';
 import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';
 import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
-import { exposeScopeTestSeams, exposeTestSeams } from './test_seams';
+
+// The browser-test hooks come only with that build, so their imports stay out of the app's code.
+const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') : undefined;
 
 startWebWorkers();
 void registerServiceWorker();
-exposeTestSeams();
+testSeams?.exposeTestSeams();
 crashReporter.sendTo(analyticsCrashSink);
 
 const container = document.getElementById('root');
@@ -23,7 +25,7 @@ if (container) {
     {
       showApp: () => {
         const scope = new CellScope();
-        exposeScopeTestSeams(scope);
+        testSeams?.exposeScopeTestSeams(scope);
         root.render(
           <StrictMode>
             <CellScopeProvider scope={scope}>

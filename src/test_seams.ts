@@ -65,6 +65,9 @@ export function exposeTestSeams(): void {
           onNegativeButtonClicked: () => tell('Closed', failureSnackBarColor),
         });
       }),
+    showSnackBar: (text: string) => {
+      scaffoldMessengerKey.currentState?.showSnackBar({ content: text, durationMs: 3000 });
+    },
     openImageZoom: (images: string[], startIndex: number) =>
       openBottomSheetModalForImageZoom(images, startIndex),
     httpGetInBackground: async (path: string) =>

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useSyncExternalStore } from 'react';
 import type { AnimationEvent, CSSProperties } from 'react';
 import { CrashBoundary } from '../app/crash_boundary';
 import type { CrashReporter } from '../../platform/crash/crash_reporter';
+import { Loading } from '../../shared/widgets/loading';
 import type { AppRouter, RoutePage } from './app_router';
 import { emphasizedCssEasing } from './emphasized_easing';
 import { NotFoundPage, PageFailedPage } from './not_found_page';
@@ -45,6 +46,15 @@ function framesOf(router: AppRouter): Frame[] {
   return frames.sort((a, b) => a.page.seq - b.page.seq);
 }
 
+/** While a page's code loads; it shows only when that takes a while, so fast loads do not flash. */
+function PageLoading() {
+  return (
+    <div className="route-page-loading">
+      <Loading />
+    </div>
+  );
+}
+
 function PageFrame({
   frame,
   router,
@@ -77,7 +87,7 @@ function PageFrame({
     >
       <RouteMatchContext.Provider value={page.match}>
         <CrashBoundary reporter={reporter} fallback={<PageFailedPage />}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoading />}>
             {page.route ? (
               page.route.build(page.match)
             ) : (

@@ -2,7 +2,11 @@ import { Box } from '@mui/material';
 import BezierEasing from 'bezier-easing';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { AnimationEvent, ReactNode } from 'react';
-import { useRouteMatch, useRouterOfView } from '../../../../application/router/router_context';
+import {
+  useRouteAware,
+  useRouteMatch,
+  useRouterOfView,
+} from '../../../../application/router/router_context';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { ScrollController } from '../../../../platform/scroll/scroll_controller';
@@ -11,7 +15,8 @@ import { HomeScreen } from '../../../home/presentation/screens/home_screen';
 import { OfferScreen } from '../../../offer/presentation/screens/offer_screen';
 import { PreorderScreen } from '../../../preorder/presentation/screens/preorder_screen';
 import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
-import { LandingBottomBar } from '../widgets/landing_bottom_bar';
+import { useSnackBarBottomInset } from '../../../../shared/widgets/scaffold_messenger';
+import { LandingBottomBar, landingBarHeight } from '../widgets/landing_bottom_bar';
 import { homeTabIndex, landingTabs } from '../widgets/landing_tabs';
 import { initialLandingState, landingReducer, type LandingState } from './landing_state';
 import '../widgets/landing_tabs.css';
@@ -38,6 +43,10 @@ export function LandingPage() {
   const { pageKey } = useRouteMatch();
   const [state, dispatch] = useReducer(landingReducer, initialLandingState);
   const [scrollController] = useState(() => new ScrollController());
+  // Snack bars keep clear of the bar while no pushed page covers the shell.
+  const [covered, setCovered] = useState(false);
+  useRouteAware({ didPushNext: () => setCovered(true), didPopNext: () => setCovered(false) });
+  useSnackBarBottomInset(covered ? 0 : landingBarHeight);
 
   useEffect(() => {
     afterNextFrame(hideKeyboard);

@@ -1,7 +1,8 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { landingTabs } from './landing_tabs';
 
-const barHeight = 56;
+/** The bar's nominal height; snack bars show above it. */
+export const landingBarHeight = 56;
 const iconSize = 20;
 const selectedWidth = 120;
 const unselectedWidth = 50;
@@ -58,7 +59,7 @@ export function LandingBottomBar({
         role="tablist"
         aria-label="Main sections"
         sx={{
-          height: barHeight - 2,
+          height: landingBarHeight - 2,
           boxSizing: 'border-box',
           p: '5px',
           display: 'flex',
@@ -98,6 +99,8 @@ export function LandingBottomBar({
                   <Box
                     component="span"
                     sx={{
+                      // A button does not inherit the page font, so the label takes the body style.
+                      typography: 'body2',
                       fontSize: 14,
                       fontWeight: 400,
                       color: primary,
