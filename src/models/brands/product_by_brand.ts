@@ -1,5 +1,4 @@
-import '../common/content';
-import '../common/meta';
+import '../common/catalogue_records';
 import { defineRecord, products, record, text, type RecordOf } from '../engine/record';
 import {
   decodeJsonObject,

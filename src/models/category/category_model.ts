@@ -1,6 +1,5 @@
 import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
-import '../common/attribute';
-import '../common/media';
+import '../common/catalogue_records';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';
 import { defineRecord, int, list, record, withDefault, type RecordOf } from '../engine/record';

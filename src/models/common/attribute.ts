@@ -1,6 +1,5 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { converted, defineRecord, text, type RecordOf } from '../engine/record';
-import './content';
 import { ContentConverter, DescriptionConverter, NameConverter } from './converters';
 
 const attributeFields = {

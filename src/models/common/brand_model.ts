@@ -1,6 +1,5 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { converted, defineRecord, int, type RecordOf } from '../engine/record';
-import './attribute';
 import { AttributeConverter } from './converters';
 
 const brandModelFields = {

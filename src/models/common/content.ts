@@ -9,12 +9,7 @@ import {
   text,
   type RecordOf,
 } from '../engine/record';
-import './attribute';
-import './brand_model';
 import { LogoIdConverter, NameConverter } from './converters';
-import './media';
-import './url';
-import './variant';
 
 const contentFields = {
   id: int('id'),

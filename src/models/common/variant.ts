@@ -9,10 +9,7 @@ import {
   text,
   type RecordOf,
 } from '../engine/record';
-import './attribute';
 import { NameConverter } from './converters';
-import './media';
-import './name';
 
 const priceDataFields = {
   value: int('value'),

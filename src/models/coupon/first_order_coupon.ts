@@ -1,4 +1,4 @@
-import '../common/media';
+import '../common/catalogue_records';
 import { defineRecord, int, record, text, type RecordOf } from '../engine/record';
 import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
 import { defineDecoderTask } from '../engine/text_decoder';

@@ -1,4 +1,4 @@
-import '../common/content';
+import '../common/catalogue_records';
 import { defineRecord, int, list, type RecordOf } from '../engine/record';
 import { decodeJsonObject } from '../engine/text_decoder';
 
