@@ -62,11 +62,11 @@ describe('CartIcon', () => {
     expect(screen.queryByRole('button', { name: 'Cart' })).not.toBeInTheDocument();
     act(() => {
       cart.state = new CartState({ totalItemAdded: 2 });
-      sync.state = new SyncCartState(SyncCartConcreteState.syncing);
+      sync.state = new SyncCartState({ state: SyncCartConcreteState.syncing });
     });
     expect(screen.queryByRole('button', { name: 'Cart' })).not.toBeInTheDocument();
     act(() => {
-      sync.state = new SyncCartState(SyncCartConcreteState.synced);
+      sync.state = new SyncCartState({ state: SyncCartConcreteState.synced });
     });
     expect(screen.getByRole('button', { name: 'Cart' })).toHaveTextContent('2');
   });

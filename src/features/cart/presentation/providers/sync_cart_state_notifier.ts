@@ -23,13 +23,13 @@ export class SyncCartStateNotifier extends StateHolder<SyncCartState> {
 
   async syncCart(): Promise<void> {
     if (!this.mounted) return;
-    this.state = this.state.copyWith(SyncCartConcreteState.syncing);
+    this.state = this.state.copyWith({ state: SyncCartConcreteState.syncing });
     await nextTurn();
     const isLoggedIn = await this.ref.read(userCacheRepositoryProvider).hasToken();
     const cart = this.ref.read(cartStateNotifierProvider.holder);
     if (!isLoggedIn) {
       void cart.getCartList(false);
-      if (this.mounted) this.state = this.state.copyWith(SyncCartConcreteState.synced);
+      if (this.mounted) this.state = this.state.copyWith({ state: SyncCartConcreteState.synced });
       return;
     }
     let outcome;
@@ -40,12 +40,13 @@ export class SyncCartStateNotifier extends StateHolder<SyncCartState> {
     }
     if (!this.mounted) return;
     if (!outcome?.isValue) {
-      this.state = this.state.copyWith(SyncCartConcreteState.error, {
+      this.state = this.state.copyWith({
+        state: SyncCartConcreteState.error,
         message: outcome?.failure.message ?? CART_MESSAGES.syncCart,
       });
       return;
     }
-    this.state = this.state.copyWith(SyncCartConcreteState.synced);
+    this.state = this.state.copyWith({ state: SyncCartConcreteState.synced });
     void cart.getCartList(true);
   }
 }
