@@ -13,7 +13,7 @@ import {
 } from '../../features/cart/presentation/providers/sync_cart_state';
 import { syncCartStateNotifierProvider } from '../../features/cart/presentation/providers/sync_cart_state_notifier';
 import { FakeCartRepository } from '../../features/cart/testing/fake_cart_repository';
-import { CellScope } from '../../platform/cells/cells';
+import { CellScope } from '../../platform/cells/cell_scope';
 import { CellScopeProvider } from '../../platform/cells/react';
 import { CartIcon } from './cart_icon';
 

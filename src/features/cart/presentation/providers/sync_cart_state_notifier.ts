@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
-import type { CellRef } from '../../../../platform/cells/cells';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import type { CellRef } from '../../../../platform/cells/cell';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { userCacheRepositoryProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { CartRemoteUsecase } from '../../domain/usecases/cart_remote_usecase';
 import { CART_MESSAGES } from '../../data/datasources/cart_failures';

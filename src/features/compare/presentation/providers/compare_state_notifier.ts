@@ -1,6 +1,6 @@
 import type { Content } from '../../../../models/common/content';
 import type { Comparison } from '../../../../models/compare/compare';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import {
   defineState,
   definePhases,

@@ -1,11 +1,8 @@
 import { injector } from '../../../../di/injector';
 import type { FavouriteList } from '../../../../models/favourite/favourite_list';
-import {
-  AutoFutureCellFamily,
-  AutoValueCell,
-  StateHolder,
-  StateHolderCell,
-} from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { HttpClientError } from '../../../../platform/http/http_client_error';

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { defineState } from '../../../../shared/state/define_state';
 import type {
   GtmCartList,
