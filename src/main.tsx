@@ -7,7 +7,7 @@ import { appRoutes } from './application/router/routes';
 import { config } from './application/config';
 import { main } from './application/startup/start_up';
 import { startWebWorkers } from './platform/background/web_workers';
-import { CellScope } from './platform/cells/cells';
+import { CellScope } from './platform/cells/cell_scope';
 import { CellScopeProvider } from './platform/cells/react';
 import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';

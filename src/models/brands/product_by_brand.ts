@@ -1,5 +1,6 @@
 import '../common/catalogue_records';
-import { defineRecord, products, record, text, type RecordOf } from '../engine/record';
+import { products, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import {
   decodeJsonObject,
   defineDecoderTask,

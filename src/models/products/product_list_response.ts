@@ -1,14 +1,6 @@
 import '../common/catalogue_records';
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  products,
-  record,
-  text,
-  type RecordOf,
-} from '../engine/record';
+import { date, int, list, products, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import {
   decodeJsonObject,
   defineDecoderTask,
