@@ -50,7 +50,9 @@ export const config = Object.freeze({
   /** Web address a shared product link starts with. */
   shareWebBase: withoutTrailingSlash(setting(env.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173')),
   /** Tag of the web page that holds the first-order coupon's terms. */
-  couponTermsTag: setting(env.VITE_COUPON_TERMS_TAG, 'first-order-coupon-terms'),
+  couponTermsTag: setting(env.VITE_COUPON_TERMS_TAG, 'zrv-app-discount'),
+  /** A map service's search page; the store cards add "?api=1&query=" and the coordinates. */
+  mapSearchUrl: setting(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   /** Header picture of the first-order coupon dialog. */
   firstOrderCouponImageUrl: setting(
     env.VITE_FIRST_ORDER_COUPON_IMAGE,
