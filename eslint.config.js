@@ -16,6 +16,19 @@ const platformOnlyGlobals = [
   'caches',
 ].map((name) => ({ name, message: `Use the wrapper in src/platform/ instead of ${name}.` }));
 
+const platformOnlyImports = [
+  { regex: '^firebase(/.*)?$', message: 'Firebase is reached only through src/platform/.' },
+  { group: ['dexie'], message: 'The database is reached only through src/platform/db.' },
+  { group: ['axios'], message: 'HTTP is reached only through src/platform/http.' },
+];
+
+// The clip viewer is a module of its own: it takes reels and reports a tapped slug, and imports
+// nothing of the app (only libraries and its own files).
+const clipViewerOutside = (depth) => ({
+  regex: `^(\\.\\./){${depth},}`,
+  message: 'src/clip_viewer/ imports nothing of the app: hand it what it needs as props.',
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'playwright-report', 'test-results'] },
   js.configs.recommended,
@@ -55,18 +68,26 @@ export default tseslint.config(
         { object: 'window', property: 'navigator', message: 'Use src/platform/.' },
         { object: 'window', property: 'fetch', message: 'Use src/platform/http.' },
       ],
+      'no-restricted-imports': ['error', { patterns: platformOnlyImports }],
+    },
+  },
+  {
+    files: ['src/clip_viewer/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^firebase(/.*)?$',
-              message: 'Firebase is reached only through src/platform/.',
-            },
-            { group: ['dexie'], message: 'The database is reached only through src/platform/db.' },
-            { group: ['axios'], message: 'HTTP is reached only through src/platform/http.' },
-          ],
-        },
+        { patterns: [...platformOnlyImports, clipViewerOutside(1)] },
+      ],
+    },
+  },
+  {
+    files: ['src/clip_viewer/*/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...platformOnlyImports, clipViewerOutside(2)] },
       ],
     },
   },

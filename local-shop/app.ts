@@ -14,6 +14,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerClipRoutes } from './routes/clips';
 import { registerPageRoutes } from './routes/pages';
 import { registerStoreRoutes } from './routes/stores';
 
@@ -81,6 +82,7 @@ export function createShop(options: ShopOptions = {}) {
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
   registerPageRoutes(app);
+  registerClipRoutes(app, shop);
   // Last: "address/<slug>" must not shadow the other "address/..." paths.
   registerStoreRoutes(app);
 

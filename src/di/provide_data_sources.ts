@@ -6,6 +6,7 @@ import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
+import { provideClipDataSources } from './clip_registrations';
 import { provideStoreDataSources } from './store_registrations';
 import { provideWebpageDataSources } from './webpage_registrations';
 
@@ -18,5 +19,6 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
   provideStoreDataSources(r);
+  provideClipDataSources(r);
   provideWebpageDataSources(r);
 }

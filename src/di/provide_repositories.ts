@@ -6,6 +6,7 @@ import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
+import { provideClipRepositories } from './clip_registrations';
 import { provideStoreRepositories } from './store_registrations';
 import { provideWebpageRepositories } from './webpage_registrations';
 
@@ -18,5 +19,6 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
   provideStoreRepositories(r);
+  provideClipRepositories(r);
   provideWebpageRepositories(r);
 }

@@ -6,6 +6,7 @@ import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
+import { provideClipUseCases } from './clip_registrations';
 import { provideStoreUseCases } from './store_registrations';
 import { provideWebpageUseCases } from './webpage_registrations';
 
@@ -22,5 +23,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
   provideStoreUseCases(r);
+  provideClipUseCases(r);
   provideWebpageUseCases(r);
 }
