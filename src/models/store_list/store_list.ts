@@ -1,6 +1,6 @@
-import '../common/media';
-import '../common/url';
-import { defineRecord, int, list, text, type RecordOf } from '../engine/record';
+import '../common/catalogue_records';
+import { int, list, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const storeFields = {

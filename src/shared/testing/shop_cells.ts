@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { serveShopForTests } from '../../../local-shop/routes/test_server';
 import { injector, type ServiceRegistry } from '../../di/injector';
-import { CellScope } from '../../platform/cells/cells';
+import { CellScope } from '../../platform/cells/cell_scope';
 import { HttpNetworkService } from '../data/remote/http_network_service';
 import { NetworkServiceToken } from '../data/remote/network_service';
 

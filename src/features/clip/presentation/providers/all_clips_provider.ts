@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { ClipList } from '../../../../models/clip/clip_list';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { ClipUsecases } from '../../domain/usecases/clip_usecases';

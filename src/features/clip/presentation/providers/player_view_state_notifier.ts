@@ -2,7 +2,7 @@ import { mediumMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/
 import type { ReelModel } from '../../../../clip_viewer/models/reel_model';
 import { injector } from '../../../../di/injector';
 import type { ClipData } from '../../../../models/clip/clip_list';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { debugPrint } from '../../../../platform/log/debug_print';
 import { clipPagePath, ClipUsecases } from '../../domain/usecases/clip_usecases';
 import { PlayerViewConcreteState, PlayerViewState } from './player_view_state';

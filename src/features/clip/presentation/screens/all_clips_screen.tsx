@@ -7,13 +7,14 @@ import { RouteNames } from '../../../../application/router/route_names';
 import { useIsTablet } from '../../../../application/utils/utils';
 import type { ClipList } from '../../../../models/clip/clip_list';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
-import { onScreenResize } from '../../../../platform/screen/screen';
+import { observeResize } from '../../../../platform/layout/observe_resize';
 import { CartIcon } from '../../../../shared/widgets/cart_icon';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { CustomIconButton } from '../../../../shared/widgets/custom_icon_button';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
 import { Loading } from '../../../../shared/widgets/loading';
+import { tilePlace } from '../../../../shared/widgets/tile_grid';
 import { clipPagePath } from '../../domain/usecases/clip_usecases';
 import { allClipsProvider, clipPageSize } from '../providers/all_clips_provider';
 import { ClipItem } from '../widgets/clip_item';
@@ -21,11 +22,6 @@ import { ClipItem } from '../widgets/clip_item';
 const searchIconAsset = 'assets/icons/common/search.png';
 const gap = 8;
 const firstPage = allClipsProvider.of(clipPagePath(1));
-
-/** Where grid item i stands: page n (from 1) and position k in that page. */
-export function clipPlace(index: number, pageSize: number): { page: number; position: number } {
-  return { page: Math.floor(index / pageSize) + 1, position: index % pageSize };
-}
 
 /** Every clip as a grid of tiles; each page is asked for when one of its tiles is first built. */
 export function AllClipsScreen() {
@@ -132,7 +128,7 @@ function ClipGrid({ firstPage }: { firstPage: ClipList }) {
 }
 
 function ClipTile({ index, pageSize }: { index: number; pageSize: number }) {
-  const { page, position } = clipPlace(index, pageSize);
+  const { page, position } = tilePlace(index, pageSize);
   const value = useWatch(allClipsProvider.of(clipPagePath(page)));
   if (value.status === 'loading') return <ProductListTileShimmer />;
   const clip = value.status === 'data' ? value.value?.data?.[position] : undefined;
@@ -157,13 +153,15 @@ function PageProbe({
   return null;
 }
 
-/** The element's width, followed as the window is resized or turned. */
+/** The element's width, followed as it changes (the window resized or turned). */
 function useClientWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const measure = () => setWidth(ref.current?.clientWidth ?? 0);
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
     measure();
-    return onScreenResize(measure);
+    return observeResize([element], measure);
   }, [ref]);
   return width;
 }

@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { Store, StoreList } from '../../../../models/store_list/store_list';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { throwFailureMessage } from '../../../../shared/utils/throw_failure_message';
 import { storePath, StoreUsecase } from '../../domain/usecases/store_usecase';
 

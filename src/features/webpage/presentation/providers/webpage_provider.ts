@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { WebpageData } from '../../../../models/webpage/webpage_data';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { throwFailureMessage } from '../../../../shared/utils/throw_failure_message';
 import { WebpageUsecase } from '../../domain/usecases/webpage_usecase';
 
