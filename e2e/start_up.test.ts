@@ -29,9 +29,9 @@ test.describe('start-up', () => {
   });
 
   test('a launch at another location shows that page after the start work', async ({ page }) => {
-    await page.goto('/outlet/dhaka-gulshan');
-    await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
-    await expect(page.getByText('slug: dhaka-gulshan')).toBeVisible();
-    await expect(page).toHaveURL(/\/outlet\/dhaka-gulshan$/);
+    await page.goto('/outlet/zorvani-gulshan');
+    await expect(page.getByRole('heading', { name: 'Zorvani Gulshan' })).toBeVisible();
+    await expect(page.getByText('OPENING HOURS')).toBeVisible();
+    await expect(page).toHaveURL(/\/outlet\/zorvani-gulshan$/);
   });
 });
