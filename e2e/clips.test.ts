@@ -38,6 +38,11 @@ test.describe('the clips', () => {
   test('the grid opens the player, whose reels play, wrap round and lead to a product', async ({
     page,
   }) => {
+    // The videos come from the media origin, which the page's policy lets in.
+    const breaches: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) breaches.push(message.text());
+    });
     await openClipGrid(page);
     const tiles = page.getByRole('list', { name: 'Clips' }).getByRole('listitem');
     await expect(tiles.first().getByRole('button')).toBeVisible();
@@ -68,6 +73,7 @@ test.describe('the clips', () => {
     await first.click();
     await expect(page).toHaveURL(/\/product\/[^/]+$/);
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(name);
+    expect(breaches).toEqual([]);
   });
 
   test('a clip that fails to load shows "Something went wrong" and "Retry"', async ({
