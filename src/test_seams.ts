@@ -87,6 +87,15 @@ export function exposeTestSeams(): void {
         equalToPageDecode: page.equals(productListResponseFromJson(text)),
       };
     },
+    // The rows of the home page kept on the device, read through a connection of its own.
+    keptHomePages: async () => {
+      const db = await openAppDb();
+      try {
+        return await db.homeContents.count();
+      } finally {
+        db.close();
+      }
+    },
     storeHomeAndReadBack: async (text: string) => {
       const db = await openAppDb('zorvani_browser_check');
       try {
