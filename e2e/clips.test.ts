@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
+import { armFault, clearFaults, launch } from './support/app';
 
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
+/** The grid opened by its address, as a shared link would open it. */
 async function openClipGrid(page: Page) {
-  await page.goto('/allShortScreen');
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const heading = page.getByRole('heading', { name: 'All Clips' });
-  await expect(skip.or(heading)).toBeVisible({ timeout: 10_000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(heading).toBeVisible();
+  await launch(page, page.getByRole('heading', { name: 'All Clips' }), '/allShortScreen');
 }
 
 const current = (page: Page) => page.locator('[role="article"][aria-current="true"]');
@@ -31,9 +25,7 @@ async function swipe(page: Page, distance: number) {
 }
 
 test.describe('the clips', () => {
-  test.afterEach(async ({ request }) => {
-    await request.delete(`${shop}/__faults`);
-  });
+  test.afterEach(async ({ request }) => clearFaults(request));
 
   test('the grid opens the player, whose reels play, wrap round and lead to a product', async ({
     page,
@@ -81,9 +73,7 @@ test.describe('the clips', () => {
     request,
   }) => {
     await openClipGrid(page);
-    await request.post(`${shop}/__faults`, {
-      data: { path: '/api/clip/2', status: 500, body: { message: 'Down' } },
-    });
+    await armFault(request, { path: '/api/clip/2', status: 500, body: { message: 'Down' } });
     await page
       .getByRole('list', { name: 'Clips' })
       .getByRole('listitem')

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.openRoute === 'function');
-}
+import { openApp, openRoute } from './support/app';
 
 async function openStores(page: Page) {
   await openApp(page);
-  await page.evaluate(() =>
-    (window.__zorvaniTest!.openRoute as (n: string) => void)('/find-our-store'),
-  );
+  await openRoute(page, '/find-our-store');
   await expect(page.getByRole('heading', { name: 'Find Our Stores' })).toBeVisible();
 }
 

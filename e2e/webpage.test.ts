@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { launch, openApp, openRoute } from './support/app';
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.openRoute === 'function');
-}
-
-const openPage = (page: Page, tag: string) =>
-  page.evaluate(
-    (t) =>
-      (window.__zorvaniTest!.openRoute as (n: string, p: Record<string, string>) => void)(
-        '/page/:tag',
-        { tag: t },
-      ),
-    tag,
-  );
+const openPage = (page: Page, tag: string) => openRoute(page, '/page/:tag', { tag });
 
 test.describe('the web pages', () => {
   test("show the page's name and body, and the back arrow closes them", async ({ page }) => {
@@ -58,10 +44,8 @@ test.describe('the web pages', () => {
 
   test('opened by a push at launch, its back button leads to the shell', async ({ page }) => {
     const push = { element_type: 'web', element_id: 'emi-policy' };
-    await page.goto(`/?launch_push=${encodeURIComponent(JSON.stringify(push))}`);
-    await expect(page.getByRole('heading', { name: 'EMI Policy' })).toBeVisible({
-      timeout: 10_000,
-    });
+    const heading = page.getByRole('heading', { name: 'EMI Policy' });
+    await launch(page, heading, `/?launch_push=${encodeURIComponent(JSON.stringify(push))}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
