@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { whenIdle } from '../../platform/frame/when_idle';
 
-// Snack bars come with their own code: the first screen shows none.
-const SnackBarView = lazy(async () => ({
-  default: (await import('./snack_bar_view')).SnackBarView,
-}));
+// Snack bars come with their own code, fetched once the page is idle: the first screen shows none.
+const loadSnackBarView = () => import('./snack_bar_view');
+const SnackBarView = lazy(async () => ({ default: (await loadSnackBarView()).SnackBarView }));
 
 export const defaultSnackBarDurationMs = 4000;
 export const successSnackBarColor = '#4CAF50';
@@ -130,7 +130,9 @@ export function useSnackBarBottomInset(px: number): void {
 export function ScaffoldMessenger() {
   useEffect(() => {
     mounted = messenger;
+    const cancelPreload = whenIdle(() => void loadSnackBarView());
     return () => {
+      cancelPreload();
       if (mounted === messenger) mounted = null;
       messenger.clearSnackBars();
     };
