@@ -11,6 +11,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
+import { registerAddressRoutes } from './routes/address';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
@@ -75,6 +76,7 @@ export function createShop(options: ShopOptions = {}) {
   registerCategoryRoutes(app, shop);
   registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
+  registerAddressRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);

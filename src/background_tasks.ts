@@ -12,3 +12,7 @@ import './models/home/home_content';
 import './models/products/product_list_response';
 import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';
+import './models/address/address';
+import './models/address/division';
+import './models/address/city';
+import './models/address/area';
