@@ -16,3 +16,4 @@ import './models/address/address';
 import './models/address/division';
 import './models/address/city';
 import './models/address/area';
+import './models/coupon/coupon_list';

@@ -13,6 +13,8 @@ interface ServerLine {
 interface ServerCart {
   id: number;
   lines: ServerLine[];
+  /** The amount a coupon took off, 0 without one. */
+  discount: number;
 }
 
 class CartBook {
@@ -24,7 +26,7 @@ class CartBook {
   of(token: string): ServerCart {
     let cart = this.carts.get(token);
     if (!cart) {
-      cart = { id: this.nextCartId++, lines: [] };
+      cart = { id: this.nextCartId++, lines: [], discount: 0 };
       this.carts.set(token, cart);
     }
     return cart;
@@ -32,6 +34,22 @@ class CartBook {
 }
 
 const CARTS = new ShopArea('carts', () => new CartBook());
+
+/**
+ * Takes a coupon's amount off the token's cart when `cartId` is that cart; false for another
+ * token's cart or one that does not exist.
+ */
+export function applyCartDiscount(
+  shop: ShopState,
+  token: string,
+  cartId: number,
+  amount: number,
+): boolean {
+  const cart = shop.area(CARTS).carts.get(token);
+  if (!cart || cart.id !== cartId) return false;
+  cart.discount = amount;
+  return true;
+}
 
 const STAMP = '2025-05-12T09:30:00.000000Z';
 
@@ -108,7 +126,7 @@ export function registerCartRoutes(app: Hono, shop: ShopState): void {
       id: cart.id,
       total: total(gross),
       subtotal: total(gross),
-      discount_total: total(0),
+      discount_total: total(cart.discount),
       discount_type: null,
       lines: lines.map(({ line, product, variant }) => ({
         id: line.id,
