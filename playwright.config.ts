@@ -43,6 +43,7 @@ export default defineConfig({
       env: {
         VITE_API_BASE_URL: `${shopOrigin}/api/`,
         VITE_MEDIA_BASE_URL: shopOrigin,
+        VITE_PAYMENT_SESSION_URL: `${shopOrigin}/payment/session`,
       },
     },
   ],

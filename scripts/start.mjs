@@ -17,6 +17,7 @@ run('npx', ['tsx', 'local-shop/main.ts', '--port', String(DEV_SHOP_PORT)]);
 run('npx', ['vite', '--port', String(DEV_APP_PORT), '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `${shop}/api/`,
   VITE_MEDIA_BASE_URL: process.env.VITE_MEDIA_BASE_URL ?? shop,
+  VITE_PAYMENT_SESSION_URL: process.env.VITE_PAYMENT_SESSION_URL ?? `${shop}/payment/session`,
 });
 setTimeout(() => {
   console.log(`\n  Open the app at http://127.0.0.1:${DEV_APP_PORT}/ (local shop at ${shop})\n`);

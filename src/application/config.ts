@@ -64,4 +64,8 @@ export const config = Object.freeze({
   appUpdateImmediate: setting(env.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
   /** The app-events pixel; empty keeps app events off. */
   facebookPixelId: setting(env.VITE_FACEBOOK_PIXEL_ID, ''),
+  /** The shop server's payment-session endpoint for card payments (it holds the gateway's keys). */
+  paymentSessionUrl: withoutTrailingSlash(
+    setting(env.VITE_PAYMENT_SESSION_URL, 'http://127.0.0.1:8787/payment/session'),
+  ),
 });
