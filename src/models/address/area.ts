@@ -1,4 +1,5 @@
-import { defineRecord, int, text, untyped, type RecordOf } from '../engine/record';
+import { int, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonArrayOf, defineDecoderTask } from '../engine/text_decoder';
 
 // The server writes an area's times in no fixed format, so they are kept as they came.

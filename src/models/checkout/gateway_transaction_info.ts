@@ -1,4 +1,5 @@
-import { defineRecord, text, type RecordOf } from '../engine/record';
+import { text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 
 /** The card gateway's result keys, each an optional text. */
 const gatewayTransactionInfoFields = {

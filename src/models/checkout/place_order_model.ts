@@ -1,14 +1,6 @@
 import '../common/total';
-import {
-  bool,
-  date,
-  defineRecord,
-  int,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { bool, date, int, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject } from '../engine/text_decoder';
 
 const placeOrderModelFields = {

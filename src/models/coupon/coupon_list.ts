@@ -1,14 +1,6 @@
 import '../common/meta';
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { date, int, list, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const couponFields = {

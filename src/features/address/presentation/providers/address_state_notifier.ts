@@ -3,7 +3,7 @@ import type { Address } from '../../../../models/address/address';
 import type { Area } from '../../../../models/address/area';
 import type { City } from '../../../../models/address/city';
 import type { Division } from '../../../../models/address/division';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 import type { AddressForm } from '../../domain/datasources/address_datasource';

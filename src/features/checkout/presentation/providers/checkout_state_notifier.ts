@@ -2,7 +2,7 @@ import { injector } from '../../../../di/injector';
 import type { Address } from '../../../../models/address/address';
 import type { GatewayTransactionInfo } from '../../../../models/checkout/gateway_transaction_info';
 import type { PlaceOrderModel } from '../../../../models/checkout/place_order_model';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { GpStarState } from '../../../../shared/widgets/gp_star_state';
 import type { PaymentOption } from '../../../../shared/widgets/payment_option';
 import type { PaymentProfile } from '../../domain/datasources/checkout_datasource';

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { CouponUsecase } from '../../domain/usecases/coupon_usecase';
 import { CouponListConcreteState, CouponListState } from './coupon_list_state';
 
