@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_UPDATE_IMMEDIATE?: string;
   readonly VITE_FACEBOOK_PIXEL_ID?: string;
   readonly VITE_PAYMENT_SESSION_URL?: string;
+  readonly VITE_SUPPORT_HOTLINE?: string;
 }
 
 interface ImportMeta {

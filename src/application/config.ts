@@ -64,8 +64,15 @@ export const config = Object.freeze({
   appUpdateImmediate: setting(env.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
   /** The app-events pixel; empty keeps app events off. */
   facebookPixelId: setting(env.VITE_FACEBOOK_PIXEL_ID, ''),
+  /** The shop's support telephone number, shown and dialled as it is. */
+  supportHotline: setting(env.VITE_SUPPORT_HOTLINE, '09678123456'),
   /** The shop server's payment-session endpoint for card payments (it holds the gateway's keys). */
   paymentSessionUrl: withoutTrailingSlash(
     setting(env.VITE_PAYMENT_SESSION_URL, 'http://127.0.0.1:8787/payment/session'),
   ),
 });
+
+/** Tags of the shop's web pages that the app links to (opened as "/page/<tag>"). */
+export const privacyPolicyTag = 'privacy-policy';
+export const emiPolicyTag = 'emi-policy';
+export const termsTag = 'delivery-terms-and-conditions';
