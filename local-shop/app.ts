@@ -12,6 +12,7 @@ import { registerProductRoutes } from './routes/product';
 import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerAddressRoutes } from './routes/address';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
@@ -77,6 +78,7 @@ export function createShop(options: ShopOptions = {}) {
   registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
   registerAddressRoutes(app, shop);
+  registerCheckoutRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);

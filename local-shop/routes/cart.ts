@@ -15,6 +15,8 @@ interface ServerCart {
   lines: ServerLine[];
   /** The amount a coupon took off, 0 without one. */
   discount: number;
+  /** Whether the cart offers the GP Star check (a test control turns it on). */
+  gpStar: boolean;
 }
 
 class CartBook {
@@ -26,7 +28,7 @@ class CartBook {
   of(token: string): ServerCart {
     let cart = this.carts.get(token);
     if (!cart) {
-      cart = { id: this.nextCartId++, lines: [], discount: 0 };
+      cart = { id: this.nextCartId++, lines: [], discount: 0, gpStar: false };
       this.carts.set(token, cart);
     }
     return cart;
@@ -108,6 +110,40 @@ function notFound(c: Context, message: string) {
   return c.json({ success: false, message }, 404);
 }
 
+/** Turns the GP Star check of the token's cart on. */
+export function offerGpStar(shop: ShopState, token: string): void {
+  shop.area(CARTS).of(token).gpStar = true;
+}
+
+export interface CartForOrder {
+  readonly lines: { product: CatalogueProduct; variant: CatalogueVariant; quantity: number }[];
+  /** The gross amount less the coupon's discount. */
+  readonly total: number;
+}
+
+/**
+ * Hands the token's cart over to a new order and empties it; undefined when `cartId` is not that
+ * cart or it has no lines.
+ */
+export function takeCartForOrder(
+  shop: ShopState,
+  token: string,
+  cartId: number,
+): CartForOrder | undefined {
+  const cart = shop.area(CARTS).carts.get(token);
+  if (!cart || cart.id !== cartId) return undefined;
+  const lines = cart.lines.flatMap((line) => {
+    const found = shop.variantById(line.variantId);
+    return found ? [{ ...found, quantity: line.quantity }] : [];
+  });
+  if (lines.length === 0) return undefined;
+  const gross = lines.reduce((sum, { variant, quantity }) => sum + variant.price * quantity, 0);
+  const total = Math.max(0, gross - cart.discount);
+  cart.lines = [];
+  cart.discount = 0;
+  return { lines, total };
+}
+
 /**
  * The server cart of each signed-in shopper (one per bearer token) and the product preview that a
  * guest's device line is made from. "total" is the gross amount, like "subtotal": the app takes
@@ -133,7 +169,7 @@ export function registerCartRoutes(app: Hono, shop: ShopState): void {
         quantity: line.quantity,
         item: cartItemJson(product, variant),
       })),
-      is_gpstar: false,
+      is_gpstar: cart.gpStar,
     };
   };
 

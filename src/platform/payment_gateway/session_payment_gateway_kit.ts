@@ -96,7 +96,10 @@ export class SessionPaymentGatewayKit implements PaymentGatewayKit {
       throw new PaymentCancelledError();
     });
     try {
-      return await Promise.race([cancelled, this.#awaitResult(session, authorization, stop.signal)]);
+      return await Promise.race([
+        cancelled,
+        this.#awaitResult(session, authorization, stop.signal),
+      ]);
     } finally {
       stop.abort();
       sheet.close();

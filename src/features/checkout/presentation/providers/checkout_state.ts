@@ -8,7 +8,8 @@ export const CheckoutConcreteState = Object.freeze({
   loading: 'loading',
   error: 'error',
 } as const);
-export type CheckoutConcreteState = (typeof CheckoutConcreteState)[keyof typeof CheckoutConcreteState];
+export type CheckoutConcreteState =
+  (typeof CheckoutConcreteState)[keyof typeof CheckoutConcreteState];
 
 /** What the checkout screen shows: the payment choice, the terms box, GP Star and the order phase. */
 export const CheckoutState = defineState(

@@ -34,20 +34,30 @@ export function CheckoutScreen() {
   // Every visit starts from a fresh checkout state; the addresses load in the next task.
   useEffect(() => {
     ref.invalidate(checkoutStateNotifierProvider);
-    const task = setTimeout(() => void ref.read(addressStateNotifierProvider.holder).getAddressList());
+    const task = setTimeout(
+      () => void ref.read(addressStateNotifierProvider.holder).getAddressList(),
+    );
     return () => clearTimeout(task);
   }, [ref]);
 
   const cart = cartState.cartList;
   const total = ref.read(cartStateNotifierProvider.holder).calculateTotalPrice();
   const openAddForm = () =>
-    afterNextFrame(() => void router.openRoute(signedIn ? RouteNames.addAddress : RouteNames.login));
+    afterNextFrame(
+      () => void router.openRoute(signedIn ? RouteNames.addAddress : RouteNames.login),
+    );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppbar title={<span>{CHECKOUT_TEXTS.title}</span>} />
       <Box
-        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, py: 1 }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          px: 2,
+          py: 1,
+        }}
       >
         <Typography variant="bodyMedium">{cartCountText(cart?.lines?.length ?? 0)}</Typography>
         <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
