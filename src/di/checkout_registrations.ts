@@ -10,6 +10,7 @@ import { openExternalLink } from '../platform/links/open_link';
 import { PaymentGatewayKit } from '../platform/payment_gateway/payment_gateway_kit';
 import { SessionPaymentGatewayKit } from '../platform/payment_gateway/session_payment_gateway_kit';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
+import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { NetworkServiceToken } from '../shared/data/remote/network_service';
 import type { ServiceRegistry } from './injector';
 
@@ -20,7 +21,11 @@ export function registerPaymentGatewayKit(registry: ServiceRegistry): void {
     () =>
       new SessionPaymentGatewayKit({
         sessionUrl: config.paymentSessionUrl,
-        readToken: () => registry.lookup(UserCacheRepository).getToken(),
+        readToken: () => {
+          // The shared store starts only when first asked to.
+          registry.lookup(StorageServiceToken).init();
+          return registry.lookup(UserCacheRepository).getToken();
+        },
         presentSheet: presentPaymentSheet,
         openPage: openExternalLink,
         log: import.meta.env.DEV,

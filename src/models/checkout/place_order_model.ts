@@ -1,6 +1,6 @@
-import '../common/total';
+import '../common/catalogue_records';
 import { bool, date, int, record, text, untyped } from '../engine/field_kinds';
-import { defineRecord, type RecordOf } from '../engine/record';
+import { defineRecord, type RecordClass, type RecordOf } from '../engine/record';
 import { decodeJsonObject } from '../engine/text_decoder';
 
 const placeOrderModelFields = {
@@ -37,7 +37,10 @@ export interface PlaceOrderModel extends RecordOf<typeof placeOrderModelFields> 
   readonly taxBreakdown: readonly unknown[] | undefined;
   readonly addresses: readonly unknown[] | undefined;
 }
-export const PlaceOrderModel = defineRecord('PlaceOrderModel', placeOrderModelFields);
+export const PlaceOrderModel = defineRecord(
+  'PlaceOrderModel',
+  placeOrderModelFields,
+) as RecordClass<typeof placeOrderModelFields, PlaceOrderModel>;
 
 declare module '../engine/record_types' {
   interface RecordTypes {
@@ -60,5 +63,5 @@ export function placeOrderModelFromJson(jsonText: string): PlaceOrderModel {
     ...json,
     tax_breakdown: jsonList(json, 'tax_breakdown'),
     addresses: jsonList(json, 'addresses'),
-  }) as PlaceOrderModel;
+  });
 }
