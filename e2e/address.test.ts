@@ -1,26 +1,5 @@
-import { expect, test, type Page, type APIRequestContext } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
-async function signedInApp(page: Page, request: APIRequestContext): Promise<string> {
-  const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
-    token: string;
-  };
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.signIn === 'function');
-  await page.evaluate(
-    (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-    token,
-  );
-  return token;
-}
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((n) => (window.__zorvaniTest!.openRoute as (name: string) => void)(n), name);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openRoute, shop, signIn } from './support/app';
 
 /** Picks an entry of a drop-down's sheet, searching first when `search` is given. */
 async function choose(page: Page, field: string, sheet: string, entry: string, search?: string) {
@@ -39,7 +18,8 @@ test.describe('delivery addresses', () => {
   // Two 4-second snack bars queue on the way.
   test.describe.configure({ timeout: 60_000 });
   test('a shopper adds an address, edits it and picks the default', async ({ page, request }) => {
-    const token = await signedInApp(page, request);
+    await openApp(page);
+    const token = await signIn(page, request);
     await openRoute(page, '/deliveryAddressScreen');
     await expect(page.getByRole('heading', { name: 'Select Delivery Address' })).toBeVisible();
     await expect(page.getByText('Your address list is empty.')).toBeVisible();

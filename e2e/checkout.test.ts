@@ -5,26 +5,8 @@ import {
   type BrowserContext,
   type Page,
 } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
-interface Priced {
-  id: number;
-  price: number;
-}
-
-async function twoPricedVariants(request: APIRequestContext): Promise<Priced[]> {
-  const reply = await request.get(`${shop}/api/homepage-contents/rand_pro?page=1`);
-  const page = (await reply.json()) as {
-    data: { variant: { id: number; prices: { price: { value: number } | null }[] } | null }[];
-  };
-  return page.data
-    .map((p) => p.variant)
-    .filter((v) => v !== null && (v.prices[0]?.price?.value ?? 0) > 0)
-    .slice(0, 2)
-    .map((v) => ({ id: v!.id, price: v!.prices[0]!.price!.value }));
-}
+import { addToCart, armFault, cartIcon, clearFaults, openApp, shop, signIn } from './support/app';
+import { pricedVariants } from './support/catalogue';
 
 const ADDRESS = {
   first_name: 'Rahim',
@@ -42,33 +24,14 @@ async function atCheckout(
   request: APIRequestContext,
   { address = ADDRESS as typeof ADDRESS | null, gpStar = false } = {},
 ) {
-  const variants = await twoPricedVariants(request);
-  const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
-    token: string;
-  };
+  const variants = await pricedVariants(request, 2);
+  await openApp(page);
+  const token = await signIn(page, request);
   const auth = { Authorization: `Bearer ${token}` };
   if (address) await request.post(`${shop}/api/profile/address`, { headers: auth, data: address });
   if (gpStar) await request.post(`${shop}/__dev/gp-star`, { headers: auth });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.signIn === 'function');
-  await page.evaluate(
-    (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-    token,
-  );
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.addToCart === 'function');
-  for (const variant of variants) {
-    await page.evaluate(
-      (id) =>
-        (window.__zorvaniTest!.addToCart as (id: number, q: number) => Promise<boolean>)(id, 1),
-      variant.id,
-    );
-  }
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  for (const variant of variants) await addToCart(page, variant.id);
+  await cartIcon(page).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   const total = variants.reduce((sum, v) => sum + v.price, 0);
@@ -101,6 +64,7 @@ async function payOnGateway(
 
 test.describe('checkout', () => {
   test.describe.configure({ timeout: 60_000 });
+  test.afterEach(({ request }) => clearFaults(request));
 
   test('without a saved address nothing is sent', async ({ page, request }) => {
     const { total } = await atCheckout(page, request, { address: null });
@@ -128,8 +92,10 @@ test.describe('checkout', () => {
     await expect(page.getByText('Accept Terms and Conditions')).toBeVisible();
     await terms.check();
 
-    await request.post(`${shop}/__faults`, {
-      data: { path: '/api/checkout/easyorders', status: 422, body: { message: 'No stock' } },
+    await armFault(request, {
+      path: '/api/checkout/easyorders',
+      status: 422,
+      body: { message: 'No stock' },
     });
     await page.getByRole('button', { name: 'Place Order' }).tap();
     await expect(page.getByText('Failed to place order. Please try again.')).toBeVisible();

@@ -1,44 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
-/** A variant with a price above the coupon's minimum, from the shop's own list. */
-async function pricedVariant(request: APIRequestContext): Promise<number> {
-  const reply = await request.get(`${shop}/api/homepage-contents/rand_pro?page=1`);
-  const page = (await reply.json()) as {
-    data: { variant: { id: number; prices: { price: { value: number } | null }[] } | null }[];
-  };
-  const found = page.data
-    .map((p) => p.variant)
-    .find((v) => (v?.prices[0]?.price?.value ?? 0) > 2000);
-  if (!found) throw new Error('the shop lists no product above 2000');
-  return found.id;
-}
+import { addToCart, cartIcon, openApp, signIn } from './support/app';
+import { pricedVariants } from './support/catalogue';
 
 async function signedInWithCart(page: Page, request: APIRequestContext) {
-  const variant = await pricedVariant(request);
-  const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
-    token: string;
-  };
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.signIn === 'function');
-  await page.evaluate(
-    (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-    token,
-  );
-  // A fresh start reads the stored token, as after a real sign-in.
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.addToCart === 'function');
-  await page.evaluate(
-    (id) => (window.__zorvaniTest!.addToCart as (id: number, q: number) => Promise<boolean>)(id, 1),
-    variant,
-  );
+  const [variant] = await pricedVariants(request, 1, 2000);
+  await openApp(page);
+  await signIn(page, request);
+  await addToCart(page, variant!.id);
 }
 
 test.describe('coupons', () => {
@@ -46,7 +14,7 @@ test.describe('coupons', () => {
 
   test('a shopper adds two coupons and applies one to the cart', async ({ page, request }) => {
     await signedInWithCart(page, request);
-    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await cartIcon(page).click();
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await page.getByRole('button', { name: 'Apply Promo Code' }).click();
     await expect(page.getByRole('heading', { name: 'Coupons' })).toBeVisible();
