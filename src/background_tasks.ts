@@ -17,3 +17,6 @@ import './models/address/division';
 import './models/address/city';
 import './models/address/area';
 import './models/coupon/coupon_list';
+import './models/webpage/webpage_data';
+import './models/store_list/store_list';
+import './models/clip/clip_list';

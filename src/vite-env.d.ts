@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_PIXEL_ID?: string;
   readonly VITE_PAYMENT_SESSION_URL?: string;
   readonly VITE_SUPPORT_HOTLINE?: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
 }
 
 interface ImportMeta {
