@@ -1,10 +1,14 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './application/app/my_app';
-import { installRouteTable } from './application/router/app_router';
+import { installRouteTable, router } from './application/router/app_router';
+import { preloadMissingPages } from './application/router/missing_pages';
+import { prefetchScreenCode } from './application/router/screen_code';
 import { appRoutes } from './application/router/routes';
 import { config } from './application/config';
+import { whenFirstScreenReadable } from './application/startup/first_screen';
 import { main } from './application/startup/start_up';
+import { warmBackgroundWorkers } from './platform/background/run_in_background';
 import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cell_scope';
 import { CellScopeProvider } from './platform/cells/react';
@@ -12,7 +16,10 @@ import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';
 import { configureFirebase } from './platform/firebase/firebase_app';
 import { configureWebPush } from './platform/push/web_push_messaging';
-import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
+import {
+  allowServiceWorkerRegistration,
+  registerServiceWorker,
+} from './platform/service_worker/service_worker_registration';
 
 // The router's table of screens comes from here, so the router's own module imports no screen.
 installRouteTable(appRoutes);
@@ -30,6 +37,13 @@ const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') 
 
 startWebWorkers();
 void registerServiceWorker();
+// While the splash shows: the screens it leads to and the worker that decodes home. Once the
+// first screen can be read: the other screens' code, then the service worker's precache.
+void whenFirstScreenReadable(router).then(async () => {
+  await prefetchScreenCode('rest');
+  void preloadMissingPages();
+  allowServiceWorkerRegistration();
+});
 testSeams?.exposeTestSeams();
 crashReporter.sendTo(analyticsCrashSink);
 
@@ -39,6 +53,8 @@ if (container) {
   void main(
     {
       showApp: () => {
+        void prefetchScreenCode('early');
+        warmBackgroundWorkers();
         const scope = new CellScope();
         testSeams?.exposeScopeTestSeams(scope);
         root.render(

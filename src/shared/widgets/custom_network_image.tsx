@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -9,6 +9,7 @@ const shimmerHighlight = '#F5F5F5';
 const errorSize = 100;
 const loadingHeight = 150;
 const loadingWidth = '30vw';
+const shimmerFadeMs = 1000;
 
 /** A CSS length: a number is pixels; '100%' fills the box, as the card's picture does. */
 export type ImageExtent = number | string;
@@ -66,12 +67,18 @@ function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExte
   );
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+// 'shown': the shimmer has faded out and is gone, so nothing of it keeps animating.
+type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
 
 function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
+  useEffect(() => {
+    if (phase !== 'loaded') return;
+    const timer = setTimeout(() => setPhase('shown'), shimmerFadeMs);
+    return () => clearTimeout(timer);
+  }, [phase]);
   if (phase === 'failed') return <ErrorPlaceholder width={width} height={height} />;
-  const loaded = phase === 'loaded';
+  const loaded = phase === 'loaded' || phase === 'shown';
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
   return (
@@ -95,18 +102,20 @@ function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
           transition: 'opacity 500ms ease-in',
         }}
       />
-      <Box
-        sx={{
-          position: loaded ? 'absolute' : 'static',
-          inset: 0,
-          opacity: loaded ? 0 : 1,
-          transition: 'opacity 1s ease-out',
-          pointerEvents: 'none',
-          overflow: 'hidden',
-        }}
-      >
-        <LoadingBox width={width} height={height} />
-      </Box>
+      {phase !== 'shown' && (
+        <Box
+          sx={{
+            position: loaded ? 'absolute' : 'static',
+            inset: 0,
+            opacity: loaded ? 0 : 1,
+            transition: `opacity ${shimmerFadeMs}ms ease-out`,
+            pointerEvents: 'none',
+            overflow: 'hidden',
+          }}
+        >
+          <LoadingBox width={width} height={height} />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
+import { firstScreenReadable } from '../../../../application/startup/first_screen';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
@@ -25,6 +26,7 @@ import { BrandsView } from '../widgets/brands_view';
 import { CouponDialog } from '../widgets/coupon_dialog';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
+import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { RandomProductGrid } from '../widgets/random_product_grid';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
@@ -38,6 +40,9 @@ export const notificationIconAsset = 'assets/icons/common/notification.png';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
+// The app bar and the slides come first; the top products, the brands and the grid below them
+// follow one per frame, so no single task builds the whole page.
+const sectionStages = 4;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -83,6 +88,11 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   });
 
   const home = useWatch(homeContentStateNotifierProvider);
+  const loaded = home.state === HomeContentConcreteState.loaded;
+  const shownSections = useGrowingCount(loaded ? sectionStages : 1, 1, 1);
+  useEffect(() => {
+    if (loaded) firstScreenReadable();
+  }, [loaded]);
   const firstPage = useWatch(getRandomProductsProvider.of(randomProductsPath(1)));
   const refresh = () => void cells.read(homeContentStateNotifierProvider.holder).refresh();
 
@@ -123,9 +133,9 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
     >
       <HomeAppBar />
       <SliderView tablet={tablet} />
-      <TopProductsView />
-      <BrandsView tablet={tablet} />
-      {gridCount > 0 && (
+      {shownSections > 1 && <TopProductsView />}
+      {shownSections > 2 && <BrandsView tablet={tablet} />}
+      {shownSections > 3 && gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
           <RandomProductGrid

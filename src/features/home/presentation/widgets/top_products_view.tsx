@@ -1,12 +1,19 @@
 import Box from '@mui/material/Box';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
+import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 import { TitleView } from './title_view';
+
+// The cards a phone shows at once, and how many more each later frame adds.
+const firstCards = 4;
+const cardsPerFrame = 4;
 
 export function TopProductsView() {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
+  const products = section?.content ?? [];
+  const shown = useGrowingCount(products.length, firstCards, cardsPerFrame);
   if (!section) return null;
   return (
     <Box component="section" aria-label="Top products">
@@ -14,7 +21,7 @@ export function TopProductsView() {
       <Box
         sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
       >
-        {section.content?.map((product, index) => (
+        {products.slice(0, shown).map((product, index) => (
           <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
             <ProductWidget item={product} isFromDetailScreen={false} />
           </Box>

@@ -1,0 +1,64 @@
+import { lazy, useState } from 'react';
+import type { ComponentType } from 'react';
+import { whenIdle } from '../../platform/frame/when_idle';
+
+interface ScreenCode {
+  readonly load: () => Promise<unknown>;
+  /** Opened by the launch's first screens (the splash and onboarding), so fetched while they show. */
+  readonly early: boolean;
+}
+
+const screens: ScreenCode[] = [];
+
+/**
+ * A screen loaded with its route's code, so the first screen loads little. Its code is fetched
+ * ahead by `prefetchScreenCode`; a screen whose code is already here draws in its first frame,
+ * with no loading view in between.
+ */
+export function lazyScreen<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  options: { early?: boolean } = {},
+): ComponentType<P> {
+  let ready: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (module) => (ready = pick(module)),
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again by the next use.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Pending = lazy(async () => ({ default: await fetchCode() }));
+  screens.push({ load: fetchCode, early: options.early ?? false });
+  function Screen(props: P) {
+    // Chosen once per page, so a page never swaps its view (and loses its state) midway.
+    const [View] = useState(() => ready ?? Pending);
+    return <View {...props} />;
+  }
+  return Screen;
+}
+
+let prefetching: Promise<void> | undefined;
+
+/**
+ * Fetches the code of every screen of the route table: the launch's next screens at once, the
+ * others one at a time while the browser is idle, so they never compete with what is on screen.
+ * Call it again once the first screen can be read (`rest`) to start on the others.
+ */
+export function prefetchScreenCode(which: 'early' | 'rest'): Promise<void> {
+  if (which === 'early') {
+    return Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load())).then(() => {});
+  }
+  prefetching ??= (async () => {
+    for (const screen of screens.filter((s) => !s.early)) {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      await screen.load().catch(() => undefined);
+    }
+  })();
+  return prefetching;
+}
