@@ -31,7 +31,8 @@ test.describe('start-up', () => {
   test('a launch at another location shows that page after the start work', async ({ page }) => {
     await page.goto('/outlet/dhaka-gulshan');
     await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
-    await expect(page.getByText('slug: dhaka-gulshan')).toBeVisible();
+    // A screen not built yet shows its title and a way back, never what it was opened with.
+    await expect(page.getByText('dhaka-gulshan')).toHaveCount(0);
     await expect(page).toHaveURL(/\/outlet\/dhaka-gulshan$/);
   });
 });

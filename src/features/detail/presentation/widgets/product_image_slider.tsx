@@ -3,13 +3,47 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
-import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import {
+  CustomNetworkImage,
+  placeholderAsset,
+} from '../../../../shared/widgets/custom_network_image';
 import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
 
 const DOT = 8;
 const ACTIVE_DOT = 20;
 const DOT_MS = 900;
+// A light ring and a soft shadow, so the dots read on light and dark pictures alike.
+const DOT_OUTLINE = '0 0 0 1px rgba(255, 255, 255, 0.8), 0 0 3px rgba(0, 0, 0, 0.45)';
+
+/** Stands in while a picture loads and when it fails: contained in half the screen each way. */
+function SlidePlaceholder() {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={`${import.meta.env.BASE_URL}${placeholderAsset}`}
+        alt=""
+        data-testid="slide-placeholder"
+        sx={{
+          width: '50vw',
+          height: '50vh',
+          maxWidth: '100%',
+          maxHeight: '100%',
+          objectFit: 'contain',
+        }}
+      />
+    </Box>
+  );
+}
 
 export interface ProductImageSliderProps {
   /** The page's slider opens the zoom gallery on a tap; the sheet's does not. */
@@ -71,6 +105,7 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
                 imageUrl={getMediaFileUrlMedium(item)}
                 width="100%"
                 height="100%"
+                placeholder={<SlidePlaceholder />}
               />
             </ButtonBase>
           ))}
@@ -97,6 +132,7 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
                 height: DOT,
                 width: index === state.activeSliderIndex ? ACTIVE_DOT : DOT,
                 borderRadius: DOT / 2,
+                boxShadow: DOT_OUTLINE,
                 bgcolor: index === state.activeSliderIndex ? 'primary.main' : 'rgba(0, 0, 0, 0.2)',
                 transition: `width ${DOT_MS}ms ease-in-out, background-color ${DOT_MS}ms ease-in-out`,
               }}
