@@ -75,6 +75,27 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  // Settings are read by name in src/application/config.ts: Vite inlines a bare `import.meta.env`
+  // with every VITE_ variable of the build environment. Elsewhere only the build's own flags.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/application/config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+        {
+          selector:
+            "MemberExpression[object.object.type='MetaProperty'][object.property.name='env']:not([property.name=/^(MODE|DEV|PROD|BASE_URL)$/])",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/service_worker.ts'],
@@ -122,6 +143,33 @@ export default tseslint.config(
         {
           folders: ['src/application'],
           reason: 'platform modules take their settings as arguments from the top of the app.',
+        },
+      ],
+    },
+  },
+  // The clip viewer is a module of its own: it takes reels and reports a tapped product's slug,
+  // and imports nothing of the app (libraries and its own files only).
+  {
+    files: ['src/clip_viewer/**/*.{ts,tsx}'],
+    plugins: { house: layerRules },
+    rules: {
+      'house/no-import-from': [
+        'error',
+        {
+          folders: [
+            'src/application',
+            'src/di',
+            'src/features',
+            'src/models',
+            'src/platform',
+            'src/services',
+            'src/shared',
+            'src/main.tsx',
+            'src/background_tasks.ts',
+            'src/background_worker.ts',
+            'src/service_worker.ts',
+          ],
+          reason: 'src/clip_viewer/ imports nothing of the app; hand it what it needs as props.',
         },
       ],
     },

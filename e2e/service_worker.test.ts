@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { openHooks } from './support/app';
 
 /** The app's own asset files (pictures, icons, animations), as paths from the site's root. */
 function assetPaths(folder = 'public/assets'): string[] {
@@ -15,7 +16,7 @@ test.use({ serviceWorkers: 'allow' });
 
 test.describe('service worker', () => {
   test('opens the app without a network after a first visit', async ({ page, context }) => {
-    await page.goto('/');
+    await openHooks(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
     await context.setOffline(true);
