@@ -26,10 +26,10 @@ test.describe('service worker', () => {
     await expect(page.locator('#root > *').first()).toBeVisible();
   });
 
-  test('keeps every asset the shell draws, the loading logo too, for use offline', async ({
+  test('keeps every asset the app ships, the loading logo too, for use offline', async ({
     page,
   }) => {
-    await page.goto('/');
+    await openHooks(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const kept = await page.evaluate(async () => {
       const paths: string[] = [];
