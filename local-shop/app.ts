@@ -14,6 +14,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerOfferRoutes } from './routes/offers';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -78,6 +79,7 @@ export function createShop(options: ShopOptions = {}) {
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
+  registerOfferRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -33,11 +33,11 @@ export function mediaJson(media: MediaFile): JsonObject {
   return { id: media.id, name: media.name, file_name: media.fileName };
 }
 
-function urlJson(id: number, elementId: number, slug: string): JsonObject {
+export function urlJson(id: number, elementId: number, slug: string): JsonObject {
   return { id, element_id: elementId, slug, default: true };
 }
 
-function attributeJson(name: string, extra: JsonObject = {}): JsonObject {
+export function attributeJson(name: string, extra: JsonObject = {}): JsonObject {
   return {
     name: nameJson(name),
     color_code: null,

@@ -4,6 +4,7 @@ import { UserDataSource } from '../services/user_cache_service/domain/datasource
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideOfferDataSources } from './offer_registrations';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
@@ -15,4 +16,5 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
+  provideOfferDataSources(r);
 }

@@ -4,6 +4,7 @@ import { UserCacheRepository } from '../services/user_cache_service/domain/repos
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideOfferRepositories } from './offer_registrations';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
 
@@ -15,4 +16,5 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
+  provideOfferRepositories(r);
 }

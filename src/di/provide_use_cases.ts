@@ -4,6 +4,7 @@ import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usec
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideOfferUseCases } from './offer_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -19,4 +20,5 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
+  provideOfferUseCases(r);
 }
