@@ -14,7 +14,9 @@ import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
+import { registerOrderRoutes } from './routes/orders';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -80,6 +82,8 @@ export function createShop(options: ShopOptions = {}) {
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
   registerOfferRoutes(app, shop);
+  registerOrderRoutes(app, shop);
+  registerNotificationRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -14,3 +14,6 @@ import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';
 import './models/offer/offer_list';
 import './models/offer/offer_detail';
+import './models/order/order_data';
+import './models/order/order_list';
+import './models/notification/notification_response';

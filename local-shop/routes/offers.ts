@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { serverDate } from '../catalogue';
 import { attributeJson, productItemJson, urlJson, type JsonObject } from '../catalogue_json';
+import { pageOf } from '../listing';
 import type { ShopState } from '../shop_state';
 import { notFoundBody } from './product';
 
@@ -91,7 +92,7 @@ function dateIn(days: number | null, now: number): string | null {
   return days === null ? null : serverDate(new Date(now + days * DAY_MS));
 }
 
-function offerJson(offer: ShopOffer, now: number, products: JsonObject[] = []): JsonObject {
+export function offerJson(offer: ShopOffer, now: number, products: JsonObject[] = []): JsonObject {
   return {
     id: offer.id,
     attribute_data: attributeJson(offer.name, {
@@ -105,10 +106,6 @@ function offerJson(offer: ShopOffer, now: number, products: JsonObject[] = []): 
     media: [{ id: 9000 + offer.id, name: offer.name, file_name: `banner-${offer.slug}.svg` }],
     urls: [urlJson(8000 + offer.id, offer.id, offer.slug)],
   };
-}
-
-function pageOf(text: string | undefined): number {
-  return Math.max(1, Number.parseInt(text ?? '1', 10) || 1);
 }
 
 /** The offer list, page by page (an empty page ends it), and one offer with a page of its products. */

@@ -5,6 +5,8 @@ import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideOfferDataSources } from './offer_registrations';
+import { provideOrderDataSources } from './order_registrations';
+import { provideNotificationDataSources } from './notification_registrations';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
@@ -17,4 +19,6 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
   provideOfferDataSources(r);
+  provideOrderDataSources(r);
+  provideNotificationDataSources(r);
 }

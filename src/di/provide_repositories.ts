@@ -5,6 +5,8 @@ import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideOfferRepositories } from './offer_registrations';
+import { provideOrderRepositories } from './order_registrations';
+import { provideNotificationRepositories } from './notification_registrations';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
 
@@ -17,4 +19,6 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
   provideOfferRepositories(r);
+  provideOrderRepositories(r);
+  provideNotificationRepositories(r);
 }

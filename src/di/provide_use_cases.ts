@@ -5,6 +5,8 @@ import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideOfferUseCases } from './offer_registrations';
+import { provideOrderUseCases } from './order_registrations';
+import { provideNotificationUseCases } from './notification_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -21,4 +23,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
   provideOfferUseCases(r);
+  provideOrderUseCases(r);
+  provideNotificationUseCases(r);
 }

@@ -13,7 +13,7 @@ import { ProgressView } from './progress_view';
 const DAY_MS = 86_400_000;
 
 /** Whole days from now to the expiry, never below 0 (an expired or undated offer shows 0). */
-export function calculateDaysLeft(expireAt: DateTime | undefined, now = Date.now()): number {
+export function calculateDaysLeft(expireAt: DateTime | undefined, now: number): number {
   if (!expireAt) return 0;
   return Math.max(0, Math.trunc((expireAt.millisecondsSinceEpoch - now) / DAY_MS));
 }
@@ -64,10 +64,10 @@ export function OfferItem({ offer }: { offer: Offer }) {
         </Typography>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Box sx={{ flex: 2, minWidth: 0, px: '4px' }}>
-            <ProgressView start={offer.startAt ?? now} end={offer.expireAt ?? now} />
+            <ProgressView start={offer.startAt ?? now} end={offer.expireAt ?? now} now={now} />
           </Box>
           <Typography sx={{ flex: 1, fontSize: 11 }}>
-            {`${calculateDaysLeft(offer.expireAt)} days left`}
+            {`${calculateDaysLeft(offer.expireAt, now.millisecondsSinceEpoch)} days left`}
           </Typography>
         </Box>
         <Box

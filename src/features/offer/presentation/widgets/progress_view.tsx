@@ -25,12 +25,20 @@ function CustomSliderThumbIcon(props: HTMLAttributes<HTMLSpanElement>) {
 }
 
 /** How far the current time has come through the offer's period; the shopper cannot move it. */
-export function ProgressView({ start, end }: { start: DateTime; end: DateTime }) {
+export function ProgressView({
+  start,
+  end,
+  now,
+}: {
+  start: DateTime;
+  end: DateTime;
+  now: DateTime;
+}) {
   const theme = useTheme();
   const { min, max, value } = progressRange(
     start.millisecondsSinceEpoch,
     end.millisecondsSinceEpoch,
-    Date.now(),
+    now.millisecondsSinceEpoch,
   );
   return (
     <Slider
