@@ -14,7 +14,7 @@ import type { NotificationData } from '../../../../models/notification/notificat
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { formatAppDate } from '../../../../shared/utils/date_format';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
-import { OrderStatusChip } from '../../../../shared/widgets/order_status_chip';
+import { OrderSummaryLines } from '../../../../shared/widgets/order_summary_lines';
 
 const icons = {
   order: 'assets/icons/notification/order_notification.png',
@@ -111,30 +111,7 @@ export function OrderNotification({ notification }: { notification: Notification
       header={<Typography sx={{ fontSize: 16 }}>{`Order ID: #${order?.id ?? 0}`}</Typography>}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', mt: '8px', fontSize: 14 }}>
-        <Typography
-          sx={{
-            fontSize: 14,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {`Order Date : ${dateOf(notification)}`}
-        </Typography>
-        {order && (
-          <Box sx={{ display: 'flex', gap: '16px', flexWrap: 'wrap' }}>
-            <Typography
-              sx={{ fontSize: 14 }}
-            >{`Total Price: ৳${order.total?.value ?? 0}`}</Typography>
-            <Typography sx={{ fontSize: 14 }}>
-              {`Delivery Charge: ৳${order.shippingTotal?.value ?? 0}`}
-            </Typography>
-          </Box>
-        )}
-        <Typography component="div" sx={{ fontSize: 14 }}>
-          Status: <OrderStatusChip status={order?.status} />
-        </Typography>
+        <OrderSummaryLines order={order} date={dateOf(notification)} />
       </Box>
     </Card>
   );

@@ -8,7 +8,7 @@ import { DateTime } from '../../../../models/engine/date_time';
 import type { OrderData } from '../../../../models/order/order_data';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { formatAppDate } from '../../../../shared/utils/date_format';
-import { OrderStatusChip } from '../../../../shared/widgets/order_status_chip';
+import { OrderSummaryLines } from '../../../../shared/widgets/order_summary_lines';
 
 /** The order date as the order screens show it: in local time, now when the order has none. */
 export function orderDateText(order: OrderData): string {
@@ -45,28 +45,7 @@ export function OrderListItem({ order }: { order: OrderData }) {
           <Typography
             sx={{ fontWeight: 700, fontSize: 18 }}
           >{`Order ID: #${order.id ?? ''}`}</Typography>
-          <Typography
-            sx={{
-              fontSize: 14,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {`Order Date : ${orderDateText(order)}`}
-          </Typography>
-          <Box sx={{ display: 'flex', gap: '16px', flexWrap: 'wrap' }}>
-            <Typography
-              sx={{ fontSize: 14 }}
-            >{`Total Price: ৳${order.total?.value ?? 0}`}</Typography>
-            <Typography sx={{ fontSize: 14 }}>
-              {`Delivery Charge: ৳${order.shippingTotal?.value ?? 0}`}
-            </Typography>
-          </Box>
-          <Typography component="div" sx={{ fontSize: 14 }}>
-            Status: <OrderStatusChip status={order.status} />
-          </Typography>
+          <OrderSummaryLines order={order} date={orderDateText(order)} />
         </Box>
         <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#757575' }} />
       </ButtonBase>
