@@ -6,7 +6,8 @@ import { formatAppDate } from './date_format';
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Dhaka';
 afterAll(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 describe('the app date', () => {

@@ -7,7 +7,8 @@ import { isDateTimeToday, NotificationInbox, type NotificationPages } from './no
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Dhaka';
 afterAll(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 // 10:00 on 5 March 2024 in Dhaka.
