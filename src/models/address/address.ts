@@ -1,4 +1,5 @@
-import { bool, date, defineRecord, int, text, type RecordOf } from '../engine/record';
+import { bool, date, int, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonArrayOf, defineDecoderTask } from '../engine/text_decoder';
 
 const addressFields = {

@@ -1,15 +1,7 @@
 import '../common/content';
 import '../common/media';
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { date, int, list, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 import '../offer/offer_list';
 import '../order/order_data';

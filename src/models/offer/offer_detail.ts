@@ -1,4 +1,5 @@
-import { defineRecord, record, type RecordOf } from '../engine/record';
+import { record } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 import './offer_list';
 

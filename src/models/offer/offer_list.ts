@@ -2,15 +2,8 @@ import '../common/attribute';
 import { AttributeConverter } from '../common/converters';
 import '../common/media';
 import '../common/url';
-import {
-  converted,
-  date,
-  defineRecord,
-  int,
-  list,
-  withDefault,
-  type RecordOf,
-} from '../engine/record';
+import { converted, date, int, list, withDefault } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const offerFields = {

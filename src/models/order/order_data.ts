@@ -1,16 +1,8 @@
 import '../address/address';
 import '../common/total';
 import '../common/variant';
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { date, int, list, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const orderLineFields = {

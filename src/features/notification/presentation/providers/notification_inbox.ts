@@ -3,7 +3,7 @@ import type {
   NotificationData,
   NotificationResponse,
 } from '../../../../models/notification/notification_response';
-import { StateHolder } from '../../../../platform/cells/cells';
+import { StateHolder } from '../../../../platform/cells/state_holders';
 import { debugPrint } from '../../../../platform/log/debug_print';
 import { defineState } from '../../../../shared/state/define_state';
 import { notificationPagePath } from './notification_list_notifier';

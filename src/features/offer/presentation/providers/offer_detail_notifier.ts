@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { AutoStateHolderCellFamily, StateHolder } from '../../../../platform/cells/cells';
+import { AutoStateHolderCellFamily, StateHolder } from '../../../../platform/cells/state_holders';
 import { apiPathOf } from '../../../../shared/utils/api_path';
 import { FetchOfferDetailUseCase } from '../../domain/usecases/fetch_offer_detail_use_case';
 import { OfferDetailState } from './state/offer_detail_state';

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolderCell, StateHolder } from '../../../../platform/cells/cells';
+import { StateHolderCell, StateHolder } from '../../../../platform/cells/state_holders';
 import { FetchAndCacheOfferListUseCase } from '../../domain/usecases/fetch_and_cache_offer_list_use_case';
 import { OfferListState } from './state/offer_list_state';
 

@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import type { OrderData } from '../../../../models/order/order_data';
-import { AutoStateHolderCellFamily, StateHolder } from '../../../../platform/cells/cells';
+import { AutoStateHolderCellFamily, StateHolder } from '../../../../platform/cells/state_holders';
 import { defineState, LoadPhase } from '../../../../shared/state/define_state';
 import { OrderUsecase } from '../../domain/usecases/order_usecase';
 
