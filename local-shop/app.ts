@@ -17,6 +17,7 @@ import { registerFavouriteRoutes } from './routes/favourite';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerOrderRoutes } from './routes/orders';
+import { registerUsedDeviceRoutes } from './routes/used_devices';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -84,6 +85,7 @@ export function createShop(options: ShopOptions = {}) {
   registerOfferRoutes(app, shop);
   registerOrderRoutes(app, shop);
   registerNotificationRoutes(app, shop);
+  registerUsedDeviceRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

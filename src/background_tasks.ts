@@ -17,3 +17,5 @@ import './models/offer/offer_detail';
 import './models/order/order_data';
 import './models/order/order_list';
 import './models/notification/notification_response';
+import './models/used_device/used_device_list';
+import './models/used_device/used_device_detail';

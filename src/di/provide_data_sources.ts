@@ -7,6 +7,7 @@ import { injector, type ServiceRegistry } from './injector';
 import { provideOfferDataSources } from './offer_registrations';
 import { provideOrderDataSources } from './order_registrations';
 import { provideNotificationDataSources } from './notification_registrations';
+import { provideUsedDeviceDataSources } from './used_device_registrations';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
@@ -21,4 +22,5 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideOfferDataSources(r);
   provideOrderDataSources(r);
   provideNotificationDataSources(r);
+  provideUsedDeviceDataSources(r);
 }

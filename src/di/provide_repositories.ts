@@ -7,6 +7,7 @@ import { injector, type ServiceRegistry } from './injector';
 import { provideOfferRepositories } from './offer_registrations';
 import { provideOrderRepositories } from './order_registrations';
 import { provideNotificationRepositories } from './notification_registrations';
+import { provideUsedDeviceRepositories } from './used_device_registrations';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
 
@@ -21,4 +22,5 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideOfferRepositories(r);
   provideOrderRepositories(r);
   provideNotificationRepositories(r);
+  provideUsedDeviceRepositories(r);
 }

@@ -7,6 +7,7 @@ import { injector, type ServiceRegistry } from './injector';
 import { provideOfferUseCases } from './offer_registrations';
 import { provideOrderUseCases } from './order_registrations';
 import { provideNotificationUseCases } from './notification_registrations';
+import { provideUsedDeviceUseCases } from './used_device_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -25,4 +26,5 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideOfferUseCases(r);
   provideOrderUseCases(r);
   provideNotificationUseCases(r);
+  provideUsedDeviceUseCases(r);
 }

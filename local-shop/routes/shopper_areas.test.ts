@@ -4,6 +4,8 @@ import { offerDetailFromJson } from '../../src/models/offer/offer_detail';
 import { offerListFromJson } from '../../src/models/offer/offer_list';
 import { orderDataFromJson } from '../../src/models/order/order_data';
 import { orderListFromJson } from '../../src/models/order/order_list';
+import { usedDeviceDetailFromJson } from '../../src/models/used_device/used_device_detail';
+import { usedDeviceListFromJson } from '../../src/models/used_device/used_device_list';
 import { createShop } from '../app';
 
 const { app } = createShop();
@@ -84,5 +86,43 @@ describe('notifications', () => {
     expect(recent.length).toBeGreaterThan(0);
     expect(recent.length).toBeLessThan(20);
     expect((await read('/api/notification?page=1')).status).toBe(401);
+  });
+});
+
+describe('used devices', () => {
+  it('pages 45 devices and sends one in full, 404 for an unknown slug', async () => {
+    const first = usedDeviceListFromJson((await read('/api/used-product?page=1')).text);
+    const third = usedDeviceListFromJson((await read('/api/used-product?page=3')).text);
+    expect(first.meta).toMatchObject({ perPage: 20, total: 45 });
+    expect(third.products).toHaveLength(5);
+    const priced = first.products?.[0];
+    expect([priced?.price, priced?.media?.length]).toEqual([45999, 3]);
+    expect(first.products?.some((d) => (d.media ?? []).length === 0)).toBe(true);
+    expect(first.products?.some((d) => d.price === undefined)).toBe(true);
+    const slug = priced?.urls?.[0]?.slug ?? '';
+    const detail = usedDeviceDetailFromJson((await read(`/api/used-product/${slug}`)).text);
+    expect(detail.values?.map((v) => v.option?.name?.en)).toContain('Condition');
+    const missing = await read('/api/used-product/no-such-device');
+    expect([missing.status, JSON.parse(missing.text).message]).toEqual([
+      404,
+      'Used product not found',
+    ]);
+  });
+
+  it('takes an order only for a device named by text, and only with a token', async () => {
+    const token = await signIn();
+    const order = (body: unknown, bearer?: string) =>
+      app.request('/api/used-product-orders', {
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: {
+          'Content-Type': 'application/json',
+          ...(bearer && { Authorization: `Bearer ${bearer}` }),
+        },
+      });
+    expect((await order({ porduct_id: '1' }, token)).status).toBe(201);
+    expect((await order({ porduct_id: 1 }, token)).status).toBe(422);
+    expect((await order({ porduct_id: '999' }, token)).status).toBe(422);
+    expect((await order({ porduct_id: '1' })).status).toBe(401);
   });
 });
