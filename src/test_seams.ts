@@ -1,4 +1,4 @@
-import { Content } from './models/common/content';
+import { Content } from './models/common/catalogue_records';
 import { homeContentFromJson } from './models/home/home_content';
 import {
   productListResponseFromJson,
