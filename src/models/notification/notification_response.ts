@@ -1,5 +1,4 @@
-import '../common/content';
-import '../common/media';
+import '../common/catalogue_records';
 import { date, int, list, record, text, untyped } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';

@@ -1,6 +1,5 @@
 import '../address/address';
-import '../common/total';
-import '../common/variant';
+import '../common/catalogue_records';
 import { date, int, list, record, text, untyped } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';

@@ -1,7 +1,4 @@
-import '../common/attribute';
-import '../common/media';
-import '../common/meta';
-import '../common/url';
+import '../common/catalogue_records';
 import { date, int, list, record, text, untyped } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';

@@ -6,7 +6,7 @@ import {
   provideOfferUseCases,
 } from '../../../../di/offer_registrations';
 import { NetworkServiceToken } from '../../../../shared/data/remote/network_service';
-import { ScriptedNetworkService } from '../../../detail/testing/scripted_network_service';
+import { ScriptedNetworkService } from '../../../../shared/testing/scripted_network_service';
 import { OfferDetailNotifier } from './offer_detail_notifier';
 import { OfferListNotifier } from './offer_list_notifier';
 

@@ -12,7 +12,7 @@ import {
 } from '../../../../models/used_device/used_device_detail';
 import { usedDeviceListFromJson } from '../../../../models/used_device/used_device_list';
 import { NetworkServiceToken } from '../../../../shared/data/remote/network_service';
-import { ScriptedNetworkService } from '../../../detail/testing/scripted_network_service';
+import { ScriptedNetworkService } from '../../../../shared/testing/scripted_network_service';
 import { usedDeviceOrderBody } from '../../data/datasources/used_device_datasource_impl';
 import { UsedDeviceConcreteState, UsedDeviceDetailNotifier } from './used_device_detail_notifier';
 import { usedDeviceListShape, usedDeviceRowPlace } from './used_device_list_notifier';
