@@ -5,11 +5,8 @@ import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
+import { SliderDots } from '../../../../shared/widgets/slider_dots';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
-
-const DOT = 8;
-const ACTIVE_DOT = 20;
-const DOT_MS = 900;
 
 export interface ProductImageSliderProps {
   /** The page's slider opens the zoom gallery on a tap; the sheet's does not. */
@@ -76,34 +73,7 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
           ))}
         </Box>
       </Box>
-      {media.length > 0 && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: dotsBottom,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: '6px',
-          }}
-        >
-          {media.map((item, index) => (
-            <Box
-              key={`${item.id ?? 'd'}-${index}`}
-              data-active={index === state.activeSliderIndex || undefined}
-              sx={{
-                height: DOT,
-                width: index === state.activeSliderIndex ? ACTIVE_DOT : DOT,
-                borderRadius: DOT / 2,
-                bgcolor: index === state.activeSliderIndex ? 'primary.main' : 'rgba(0, 0, 0, 0.2)',
-                transition: `width ${DOT_MS}ms ease-in-out, background-color ${DOT_MS}ms ease-in-out`,
-              }}
-            />
-          ))}
-        </Box>
-      )}
+      <SliderDots count={media.length} active={state.activeSliderIndex} bottom={dotsBottom} />
     </Box>
   );
 }

@@ -5,8 +5,8 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useCellRef } from '../../../../platform/cells/react';
 import { useEndOfList } from '../../../../platform/scroll/end_of_list';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
+import { CenteredLoading, ScreenColumn } from '../../../../shared/widgets/screen_column';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
-import { Loading } from '../../../../shared/widgets/loading';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { VirtualRows } from '../../../../shared/widgets/virtual_rows';
 import { NotificationInbox } from '../providers/notification_inbox';
@@ -48,11 +48,7 @@ export function NotificationScreenNew() {
 
   let body;
   if (count === 0 && state.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Loading />
-      </Box>
-    );
+    body = <CenteredLoading />;
   } else if (count === 0) {
     body = (
       <Box sx={{ flex: 1, display: 'flex' }}>
@@ -92,17 +88,9 @@ export function NotificationScreenNew() {
   }
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-      }}
-    >
+    <ScreenColumn background={'#FFFFFF'}>
       <CustomAppbar title="Notifications" />
       {body}
-    </Box>
+    </ScreenColumn>
   );
 }

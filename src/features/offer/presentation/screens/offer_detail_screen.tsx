@@ -8,7 +8,11 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { useEndOfList } from '../../../../platform/scroll/end_of_list';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
-import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
+import {
+  CenteredLoading,
+  FilledEmptyResult,
+  ScreenColumn,
+} from '../../../../shared/widgets/screen_column';
 import { Loading } from '../../../../shared/widgets/loading';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
@@ -74,11 +78,7 @@ export function OfferDetailScreen({ slug }: OfferDetailScreenProps) {
 
   let body;
   if ((!offer || state.productList.length === 0) && state.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Loading />
-      </Box>
-    );
+    body = <CenteredLoading />;
   } else if (offer) {
     body = (
       <>
@@ -126,31 +126,21 @@ export function OfferDetailScreen({ slug }: OfferDetailScreenProps) {
     );
   } else if (state.isError) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex' }}>
-        <EmptyResultView
-          message={state.errorMessage || SOMETHING_WENT_WRONG}
-          onRetry={() => void holder.refresh(slug)}
-        />
-      </Box>
+      <FilledEmptyResult
+        message={state.errorMessage || SOMETHING_WENT_WRONG}
+        onRetry={() => void holder.refresh(slug)}
+      />
     );
   }
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-      }}
-    >
+    <ScreenColumn background={'#FFFFFF'}>
       <CustomAppbar
         title={<OfferTitle text={offer?.attributeData?.name?.en ?? ''} />}
         leading={leading}
         actions={<SearchAction />}
       />
       {body}
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -4,7 +4,7 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useWatch } from '../../../../platform/cells/react';
 import { useEndOfList } from '../../../../platform/scroll/end_of_list';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
-import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
+import { CenteredLoading, FilledEmptyResult } from '../../../../shared/widgets/screen_column';
 import { Loading } from '../../../../shared/widgets/loading';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { offerListStateNotifierProvider } from '../providers/offer_list_notifier';
@@ -29,17 +29,9 @@ export function OfferScreen() {
 
   let body;
   if (empty && state.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Loading />
-      </Box>
-    );
+    body = <CenteredLoading />;
   } else if (empty && state.errorMessage !== '') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex' }}>
-        <EmptyResultView message={state.errorMessage} onRetry={() => void holder.refresh()} />
-      </Box>
-    );
+    body = <FilledEmptyResult message={state.errorMessage} onRetry={() => void holder.refresh()} />;
   } else {
     body = (
       <Box sx={{ flex: 1, minHeight: 0 }}>

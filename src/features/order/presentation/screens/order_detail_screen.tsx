@@ -11,9 +11,12 @@ import { mediaFileUrl, thumbMediaBaseUrl } from '../../../../application/utils/u
 import type { OrderData, OrderLine } from '../../../../models/order/order_data';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
+import {
+  CenteredLoading,
+  FilledEmptyResult,
+  ScreenColumn,
+} from '../../../../shared/widgets/screen_column';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
-import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
-import { Loading } from '../../../../shared/widgets/loading';
 import { OrderStatusChip } from '../../../../shared/widgets/order_status_chip';
 import { ScaleDown } from '../../../../shared/widgets/scale_down';
 import {
@@ -150,20 +153,15 @@ export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
   let body: ReactNode = null;
   switch (state.state) {
     case OrderDetailConcreteState.loading:
-      body = (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Loading />
-        </Box>
-      );
+      body = <CenteredLoading />;
       break;
     case OrderDetailConcreteState.error:
       body = (
-        <Box sx={{ flex: 1, display: 'flex', px: '16px' }}>
-          <EmptyResultView
-            message={state.errorMessage}
-            onRetry={() => void holder.orderDetail(orderId)}
-          />
-        </Box>
+        <FilledEmptyResult
+          inset={16}
+          message={state.errorMessage}
+          onRetry={() => void holder.orderDetail(orderId)}
+        />
       );
       break;
     case OrderDetailConcreteState.loaded:
@@ -174,17 +172,9 @@ export function OrderDetailScreen({ orderId }: OrderDetailScreenProps) {
   }
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: PAGE_GREY,
-      }}
-    >
+    <ScreenColumn background={PAGE_GREY}>
       <CustomAppbar title="Order Detail" />
       {body}
-    </Box>
+    </ScreenColumn>
   );
 }

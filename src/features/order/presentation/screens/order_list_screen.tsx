@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
+import { ScreenColumn } from '../../../../shared/widgets/screen_column';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import {
   ORDER_SHIMMER_HEIGHT,
@@ -69,15 +70,7 @@ export function OrderListScreen() {
   }
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#F5F5F5',
-      }}
-    >
+    <ScreenColumn background={'#F5F5F5'}>
       <CustomAppbar title="My Orders" />
       <Box
         ref={setScroller}
@@ -86,6 +79,6 @@ export function OrderListScreen() {
       >
         {body}
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }
