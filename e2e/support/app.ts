@@ -45,7 +45,7 @@ const clocked = new WeakSet<Page>();
  * Puts the page on Playwright's clock, so `passSplash` can skip the splash's wait; time still runs
  * as usual. Call it before the page opens the app; `openApp` and `launch` do.
  */
-export async function useClock(page: Page): Promise<void> {
+export async function installClock(page: Page): Promise<void> {
   if (clocked.has(page)) return;
   clocked.add(page);
   await page.clock.install();
@@ -53,7 +53,7 @@ export async function useClock(page: Page): Promise<void> {
 
 /** Moves the clock past the splash's wait until `next` shows (the page the splash leads to). */
 export async function passSplash(page: Page, next: Locator): Promise<void> {
-  if (!clocked.has(page)) throw new Error('passSplash needs useClock before the page opens');
+  if (!clocked.has(page)) throw new Error('passSplash needs installClock before the page opens');
   await expect(async () => {
     await page.clock.fastForward(SPLASH_MS);
     await expect(next).toBeVisible({ timeout: 1_000 });
@@ -62,7 +62,7 @@ export async function passSplash(page: Page, next: Locator): Promise<void> {
 
 /** Opens the app at `path` on the clock and passes the splash until `next` shows. */
 export async function launch(page: Page, next: Locator, path = '/'): Promise<void> {
-  await useClock(page);
+  await installClock(page);
   await page.goto(path);
   await passSplash(page, next);
 }
@@ -92,17 +92,25 @@ export async function shopToken(request: APIRequestContext): Promise<string> {
 }
 
 /**
- * Signs the app in as the local shop's test shopper (the app stores the token as a sign-in
- * would), then reloads so start-up runs signed in; `next` is what shows after the reload.
- * Gives the token, for calls to the shop itself.
+ * Signs the app in as the local shop's test shopper, in place: the app keeps the token as a
+ * sign-in would and reads it on its next request. Gives the token, for calls to the shop itself.
+ */
+export async function signInInPlace(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await shopToken(request);
+  await seam(page, 'signIn', token);
+  return token;
+}
+
+/**
+ * Signs the app in (`signInInPlace`), then reloads so start-up runs signed in; `next` is what
+ * shows after the splash. Gives the token.
  */
 export async function signIn(
   page: Page,
   request: APIRequestContext,
   next: Locator = tab(page, 'Home'),
 ): Promise<string> {
-  const token = await shopToken(request);
-  await seam(page, 'signIn', token);
+  const token = await signInInPlace(page, request);
   await reloadApp(page, next);
   return token;
 }
