@@ -17,7 +17,7 @@ test('the used-device list opens a device with its properties and price', async 
   await expect(page.getByText(name, { exact: true })).toBeVisible();
   await expect(page.getByRole('cell', { name: 'Condition' })).toBeVisible();
   await expect(page.getByRole('row', { name: 'Price ৳45999' })).toBeVisible();
-  await expect(page.getByTestId('slider-dot')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Picture \d of 3$/ })).toHaveCount(3);
 });
 
 test('signed out, Checkout leads to the sign-in page', async ({ page }) => {

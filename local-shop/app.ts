@@ -18,6 +18,9 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerOrderRoutes } from './routes/orders';
 import { registerUsedDeviceRoutes } from './routes/used_devices';
+import { registerClipRoutes } from './routes/clips';
+import { registerPageRoutes } from './routes/pages';
+import { registerStoreRoutes } from './routes/stores';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -86,6 +89,10 @@ export function createShop(options: ShopOptions = {}) {
   registerOrderRoutes(app, shop);
   registerNotificationRoutes(app, shop);
   registerUsedDeviceRoutes(app, shop);
+  registerPageRoutes(app);
+  registerClipRoutes(app, shop);
+  // Last: "address/<slug>" must not shadow the other "address/..." paths.
+  registerStoreRoutes(app);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -19,3 +19,6 @@ import './models/order/order_list';
 import './models/notification/notification_response';
 import './models/used_device/used_device_list';
 import './models/used_device/used_device_detail';
+import './models/webpage/webpage_data';
+import './models/store_list/store_list';
+import './models/clip/clip_list';

@@ -10,6 +10,9 @@ import { provideNotificationDataSources } from './notification_registrations';
 import { provideUsedDeviceDataSources } from './used_device_registrations';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
+import { provideClipDataSources } from './clip_registrations';
+import { provideStoreDataSources } from './store_registrations';
+import { provideWebpageDataSources } from './webpage_registrations';
 
 /** A factory for every data source: each lookup builds a new one over the shared services. */
 export function provideDataSources(registry: ServiceRegistry = injector): void {
@@ -23,4 +26,7 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideOrderDataSources(r);
   provideNotificationDataSources(r);
   provideUsedDeviceDataSources(r);
+  provideStoreDataSources(r);
+  provideClipDataSources(r);
+  provideWebpageDataSources(r);
 }

@@ -10,6 +10,9 @@ import { provideNotificationRepositories } from './notification_registrations';
 import { provideUsedDeviceRepositories } from './used_device_registrations';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
+import { provideClipRepositories } from './clip_registrations';
+import { provideStoreRepositories } from './store_registrations';
+import { provideWebpageRepositories } from './webpage_registrations';
 
 /** A factory for every repository, each given new data sources. */
 export function provideRepositories(registry: ServiceRegistry = injector): void {
@@ -23,4 +26,7 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideOrderRepositories(r);
   provideNotificationRepositories(r);
   provideUsedDeviceRepositories(r);
+  provideStoreRepositories(r);
+  provideClipRepositories(r);
+  provideWebpageRepositories(r);
 }

@@ -10,6 +10,9 @@ import { provideNotificationUseCases } from './notification_registrations';
 import { provideUsedDeviceUseCases } from './used_device_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
+import { provideClipUseCases } from './clip_registrations';
+import { provideStoreUseCases } from './store_registrations';
+import { provideWebpageUseCases } from './webpage_registrations';
 
 /** A factory for every use case, each over a new repository. */
 export function provideUseCases(registry: ServiceRegistry = injector): void {
@@ -27,4 +30,7 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideOrderUseCases(r);
   provideNotificationUseCases(r);
   provideUsedDeviceUseCases(r);
+  provideStoreUseCases(r);
+  provideClipUseCases(r);
+  provideWebpageUseCases(r);
 }

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
+import { CarouselDots, CarouselViewport } from '../../../../shared/widgets/picture_carousel';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
-import { SliderDots } from '../../../../shared/widgets/slider_dots';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
 
 export interface ProductImageSliderProps {
@@ -53,27 +53,23 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
       aria-roledescription="carousel"
       sx={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {media.map((item, index) => (
-            <ButtonBase
-              key={`${item.id ?? 'm'}-${index}`}
-              aria-roledescription="slide"
-              aria-label={`Picture ${index + 1} of ${media.length}`}
-              disabled={!zoomOnTap}
-              onClick={zoom}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              <CustomNetworkImage
-                imageUrl={getMediaFileUrlMedium(item)}
-                width="100%"
-                height="100%"
-              />
-            </ButtonBase>
-          ))}
-        </Box>
-      </Box>
-      <SliderDots count={media.length} active={state.activeSliderIndex} bottom={dotsBottom} />
+      <CarouselViewport viewportRef={viewportRef}>
+        {media.map((item, index) => (
+          <ButtonBase
+            key={`${item.id ?? 'm'}-${index}`}
+            aria-roledescription="slide"
+            aria-label={`Picture ${index + 1} of ${media.length}`}
+            disabled={!zoomOnTap}
+            onClick={zoom}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            <CustomNetworkImage imageUrl={getMediaFileUrlMedium(item)} width="100%" height="100%" />
+          </ButtonBase>
+        ))}
+      </CarouselViewport>
+      {media.length > 0 && (
+        <CarouselDots count={media.length} index={state.activeSliderIndex} bottom={dotsBottom} />
+      )}
     </Box>
   );
 }
