@@ -1,6 +1,8 @@
 import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
+import { provideAddressDataSources } from './address_registrations';
+import { provideCheckoutDataSources } from './checkout_registrations';
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -18,7 +20,9 @@ import { provideWebpageDataSources } from './webpage_registrations';
 export function provideDataSources(registry: ServiceRegistry = injector): void {
   const r = registry;
   r.addFactory(UserDataSource, () => new UserLocalDataSource(r.lookup(StorageServiceToken)));
+  provideAddressDataSources(r);
   provideCartDataSources(r);
+  provideCheckoutDataSources(r);
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);

@@ -1,6 +1,8 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideAddressUseCases } from './address_registrations';
+import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -22,7 +24,9 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
     DeleteUserTokenUsecase,
     () => new DeleteUserTokenUsecase(r.lookup(UserCacheRepository)),
   );
+  provideAddressUseCases(r);
   provideCartUseCases(r);
+  provideCheckoutUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
