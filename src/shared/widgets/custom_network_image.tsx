@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -9,7 +10,6 @@ const shimmerHighlight = '#F5F5F5';
 const errorSize = 100;
 const loadingHeight = 150;
 const loadingWidth = '30vw';
-const shimmerFadeMs = 1000;
 
 /** A CSS length: a number is pixels; '100%' fills the box, as the card's picture does. */
 export type ImageExtent = number | string;
@@ -36,6 +36,8 @@ export interface CustomNetworkImageProps {
   imageUrl: string;
   height?: ImageExtent;
   width?: ImageExtent;
+  /** Stands in for both the shimmer and the placeholder picture, where a screen has its own. */
+  placeholder?: ReactNode;
 }
 
 function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
@@ -56,28 +58,42 @@ function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: Ima
 }
 
 function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
+  // The bone fills this box, so a size given in percentages reaches it too.
   return (
-    <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
-      <Box
-        className="shimmerBone"
-        data-testid="image-loading"
-        sx={{ width: width ?? loadingWidth, height: height ?? loadingHeight, borderRadius: '8px' }}
-      />
-    </Shimmer>
+    <Box
+      data-testid="image-loading"
+      sx={{
+        position: 'relative',
+        width: width ?? loadingWidth,
+        height: height ?? loadingHeight,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
+    >
+      <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
+        <Box className="shimmerBone" sx={{ position: 'absolute', inset: 0 }} />
+      </Shimmer>
+    </Box>
   );
 }
 
 // 'shown': the shimmer has faded out and is gone, so nothing of it keeps animating.
 type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
+const shimmerFadeMs = 1000;
 
-function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
+// A given extent is the outer box's; the layers inside fill it.
+const fill = (extent: ImageExtent | undefined) => (extent === undefined ? undefined : '100%');
+
+function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   useEffect(() => {
     if (phase !== 'loaded') return;
     const timer = setTimeout(() => setPhase('shown'), shimmerFadeMs);
     return () => clearTimeout(timer);
   }, [phase]);
-  if (phase === 'failed') return <ErrorPlaceholder width={width} height={height} />;
+  if (phase === 'failed') {
+    return placeholder ?? <ErrorPlaceholder width={width} height={height} />;
+  }
   const loaded = phase === 'loaded' || phase === 'shown';
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
@@ -107,13 +123,15 @@ function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
           sx={{
             position: loaded ? 'absolute' : 'static',
             inset: 0,
+            width: fill(width),
+            height: fill(height),
             opacity: loaded ? 0 : 1,
             transition: `opacity ${shimmerFadeMs}ms ease-out`,
             pointerEvents: 'none',
             overflow: 'hidden',
           }}
         >
-          <LoadingBox width={width} height={height} />
+          {placeholder ?? <LoadingBox width={width} height={height} />}
         </Box>
       )}
     </Box>
@@ -124,10 +142,23 @@ function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
  * A server picture with a shimmer while it loads and the placeholder when there is none.
  * The browser's image cache and the service worker's media cache keep what was fetched.
  */
-export function CustomNetworkImage({ imageUrl, height, width }: CustomNetworkImageProps) {
+export function CustomNetworkImage({
+  imageUrl,
+  height,
+  width,
+  placeholder,
+}: CustomNetworkImageProps) {
   if (!imageUrl || !isValidImageUrl(imageUrl)) {
-    return <ErrorPlaceholder width={width} height={height} />;
+    return placeholder ?? <ErrorPlaceholder width={width} height={height} />;
   }
   // A new address starts a new picture view, never showing the last one's picture or failure.
-  return <NetworkPicture key={imageUrl} imageUrl={imageUrl} width={width} height={height} />;
+  return (
+    <NetworkPicture
+      key={imageUrl}
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+    />
+  );
 }

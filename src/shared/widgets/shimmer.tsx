@@ -23,9 +23,10 @@ export function Shimmer({ baseColor, highlightColor, children }: ShimmerProps) {
     <Box
       aria-hidden
       sx={{
+        // Paint containment holds the band inside its bone (as its containing block, and clipped)
+        // without touching how the bone itself is placed.
         '& .shimmerBone': {
-          position: 'relative',
-          overflow: 'hidden',
+          contain: 'paint',
           backgroundColor: baseColor,
         },
         '& .shimmerBone::after': {

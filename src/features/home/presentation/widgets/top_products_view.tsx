@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import { useIsTablet } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import { phoneTileHeight, tabletTileHeight } from './random_product_grid';
 import { TitleView } from './title_view';
 
 // The cards a phone shows at once, and how many more each later frame adds.
@@ -12,6 +14,7 @@ const cardsPerFrame = 4;
 export function TopProductsView() {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
+  const tablet = useIsTablet();
   const products = section?.content ?? [];
   const shown = useGrowingCount(products.length, firstCards, cardsPerFrame);
   if (!section) return null;
@@ -22,7 +25,12 @@ export function TopProductsView() {
         sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
       >
         {products.slice(0, shown).map((product, index) => (
-          <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
+          // The strip's cards stand as high as the grid's tiles, whether or not their pictures
+          // have arrived.
+          <Box
+            key={product.id ?? `product-${index}`}
+            sx={{ flexShrink: 0, height: tablet ? tabletTileHeight : phoneTileHeight }}
+          >
             <ProductWidget item={product} isFromDetailScreen={false} />
           </Box>
         ))}
