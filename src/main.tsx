@@ -3,10 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './application/app/my_app';
 import { installRouteTable, router } from './application/router/app_router';
 import { preloadMissingPages } from './application/router/missing_pages';
-import { prefetchScreenCode } from './application/router/screen_code';
 import { appRoutes } from './application/router/routes';
 import { config } from './application/config';
-import { whenFirstScreenReadable } from './application/startup/first_screen';
+import { fetchScreensAhead, whenFirstScreenReadable } from './application/startup/first_screen';
 import { main } from './application/startup/start_up';
 import { warmBackgroundWorkers } from './platform/background/run_in_background';
 import { startWebWorkers } from './platform/background/web_workers';
@@ -37,10 +36,10 @@ const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') 
 
 startWebWorkers();
 void registerServiceWorker();
-// While the splash shows: the screens it leads to and the worker that decodes home. Once the
-// first screen can be read: the other screens' code, then the service worker's precache.
+// The service worker's precache downloads the whole app: it waits until the first screen can be
+// read and the screens' own code is here.
 void whenFirstScreenReadable(router).then(async () => {
-  await prefetchScreenCode('rest');
+  await fetchScreensAhead(router);
   void preloadMissingPages();
   allowServiceWorkerRegistration();
 });
@@ -53,7 +52,8 @@ if (container) {
   void main(
     {
       showApp: () => {
-        void prefetchScreenCode('early');
+        // While the splash shows: the screens it leads to, then the others, and the worker.
+        void fetchScreensAhead(router);
         warmBackgroundWorkers();
         const scope = new CellScope();
         testSeams?.exposeScopeTestSeams(scope);

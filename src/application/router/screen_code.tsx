@@ -44,18 +44,32 @@ export function lazyScreen<P extends object, M>(
 }
 
 let prefetching: Promise<void> | undefined;
+let held = false;
+let release: () => void = () => {};
 
 /**
- * Fetches the code of every screen of the route table: the launch's next screens at once, the
- * others one at a time while the browser is idle, so they never compete with what is on screen.
- * Call it again once the first screen can be read (`rest`) to start on the others.
+ * Holds the fetching of screen code back (after the one in flight) while `hold` is true: the
+ * launch uses it while the first screen's own code and data are on their way.
  */
-export function prefetchScreenCode(which: 'early' | 'rest'): Promise<void> {
-  if (which === 'early') {
-    return Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load())).then(() => {});
-  }
+export function holdScreenPrefetch(hold: boolean): void {
+  held = hold;
+  if (!hold) release();
+}
+
+function whenNotHeld(): Promise<void> {
+  return held ? new Promise((resolve) => (release = resolve)) : Promise.resolve();
+}
+
+/**
+ * Fetches the code of every screen of the route table: the launch's next screens at once, then
+ * the others one at a time while the browser is idle, so they never compete with what is on
+ * screen. Settles when all of it is here (a screen whose code failed to arrive is left for later).
+ */
+export function prefetchScreenCode(): Promise<void> {
   prefetching ??= (async () => {
+    await Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load()));
     for (const screen of screens.filter((s) => !s.early)) {
+      await whenNotHeld();
       await new Promise<void>((resolve) => whenIdle(resolve));
       await screen.load().catch(() => undefined);
     }

@@ -1,5 +1,6 @@
 import type { AppRouter } from '../router/app_router';
-import { rootLocation } from '../router/route_names';
+import { holdScreenPrefetch, prefetchScreenCode } from '../router/screen_code';
+import { RouteNames, rootLocation } from '../router/route_names';
 
 /** How long a screen other than home stands before the launch counts as readable. */
 export const otherScreenReadableMs = 5000;
@@ -12,6 +13,8 @@ export function firstScreenReadable(): void {
   markReadable();
 }
 
+const topPath = (router: AppRouter) => router.snapshot.pages.at(-1)?.route?.path;
+
 /**
  * Settles once the launch's first screen can be read: when home says so, or a while after the
  * splash has given way to another screen (onboarding, a link, a push).
@@ -19,14 +22,41 @@ export function firstScreenReadable(): void {
 export function whenFirstScreenReadable(router: AppRouter): Promise<void> {
   const pastLaunch = new Promise<void>((resolve) => {
     const check = () => {
-      const top = router.snapshot.pages.at(-1)?.route?.path;
-      if (top === undefined || top === rootLocation) return false;
+      const top = topPath(router);
+      if (top === undefined || top === rootLocation) return;
       stop();
       setTimeout(resolve, otherScreenReadableMs);
-      return true;
     };
-    const stop = router.subscribe(() => void check());
+    const stop = router.subscribe(check);
     check();
   });
   return Promise.race([readable, pastLaunch]);
+}
+
+/**
+ * Fetches the code of the app's screens from the first frame on: while the splash and onboarding
+ * show the link is free, so the code comes then. Between them and the first readable screen the
+ * fetching waits, leaving the link to that screen's own code and data. Settles when all is here.
+ */
+export function fetchScreensAhead(router: AppRouter): Promise<void> {
+  fetchingAhead ??= startFetchingAhead(router);
+  return fetchingAhead;
+}
+let fetchingAhead: Promise<void> | undefined;
+
+function startFetchingAhead(router: AppRouter): Promise<void> {
+  let isReadable = false;
+  const update = () => {
+    const top = topPath(router);
+    const launching = top === undefined || top === rootLocation || top === RouteNames.onboard;
+    holdScreenPrefetch(!launching && !isReadable);
+  };
+  const stop = router.subscribe(update);
+  update();
+  void whenFirstScreenReadable(router).then(() => {
+    isReadable = true;
+    stop();
+    holdScreenPrefetch(false);
+  });
+  return prefetchScreenCode();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextFrame } from '../../platform/frame/after_next_frame';
 
 /**
@@ -11,7 +11,8 @@ export function useGrowingCount(total: number, first: number, step: number): num
     if (count >= total) return;
     let live = true;
     afterNextFrame(() => {
-      if (live) setCount((c) => c + step);
+      // A transition, so React builds the new part in slices that leave room for input and frames.
+      if (live) startTransition(() => setCount((c) => c + step));
     });
     return () => {
       live = false;
