@@ -68,7 +68,10 @@ function whenNotHeld(): Promise<void> {
 export function prefetchScreenCode(): Promise<void> {
   prefetching ??= (async () => {
     await Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load()));
-    for (const screen of screens.filter((s) => !s.early)) {
+    // By index, so screens whose code registers on the way (the shell's tabs) are fetched too.
+    for (let i = 0; i < screens.length; i++) {
+      const screen = screens[i];
+      if (!screen || screen.early) continue;
       await whenNotHeld();
       await new Promise<void>((resolve) => whenIdle(resolve));
       await screen.load().catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { AppRouter } from '../router/app_router';
 import { holdScreenPrefetch, prefetchScreenCode } from '../router/screen_code';
-import { RouteNames, rootLocation } from '../router/route_names';
+import { rootLocation } from '../router/route_names';
 
 /** How long a screen other than home stands before the launch counts as readable. */
 export const otherScreenReadableMs = 5000;
@@ -34,9 +34,9 @@ export function whenFirstScreenReadable(router: AppRouter): Promise<void> {
 }
 
 /**
- * Fetches the code of the app's screens from the first frame on: while the splash and onboarding
- * show the link is free, so the code comes then. Between them and the first readable screen the
- * fetching waits, leaving the link to that screen's own code and data. Settles when all is here.
+ * Fetches the code of the app's screens: the ones the splash leads to at once, the others only
+ * once the first screen can be read, so that until then the link carries nothing but that
+ * screen's own code and data. Settles when all is here.
  */
 export function fetchScreensAhead(router: AppRouter): Promise<void> {
   fetchingAhead ??= startFetchingAhead(router);
@@ -45,18 +45,7 @@ export function fetchScreensAhead(router: AppRouter): Promise<void> {
 let fetchingAhead: Promise<void> | undefined;
 
 function startFetchingAhead(router: AppRouter): Promise<void> {
-  let isReadable = false;
-  const update = () => {
-    const top = topPath(router);
-    const launching = top === undefined || top === rootLocation || top === RouteNames.onboard;
-    holdScreenPrefetch(!launching && !isReadable);
-  };
-  const stop = router.subscribe(update);
-  update();
-  void whenFirstScreenReadable(router).then(() => {
-    isReadable = true;
-    stop();
-    holdScreenPrefetch(false);
-  });
+  holdScreenPrefetch(true);
+  void whenFirstScreenReadable(router).then(() => holdScreenPrefetch(false));
   return prefetchScreenCode();
 }
