@@ -153,30 +153,6 @@ test.describe('the landing shell', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });
 
-  test('a page whose code was fetched ahead slides in with its app bar from its first frame', async ({
-    page,
-  }) => {
-    // The shell fetches the code of the screens it can open once home can be read.
-    const fetched = page.waitForResponse(/\/assets\/cart_screen-[\w-]+\.js$/);
-    await openApp(page);
-    await (await fetched).finished();
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    const firstFrame = await page.evaluate(
-      () =>
-        new Promise<string>((resolve) => {
-          // The commit that puts the page on screen is the one its first frame shows.
-          new MutationObserver((_records, observer) => {
-            const pushed = document.querySelector('[data-route="/cartScreen"]');
-            if (!pushed) return;
-            observer.disconnect();
-            resolve(pushed.querySelector('header')?.textContent ?? '');
-          }).observe(document.body, { childList: true, subtree: true });
-          (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen');
-        }),
-    );
-    expect(firstFrame).toContain('My Cart');
-  });
-
   test('a snack bar shows above the bar, and at the bottom over a pushed page', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import { whenIdle } from '../../platform/frame/when_idle';
 
@@ -12,19 +12,17 @@ const screens: ScreenCode[] = [];
 
 /**
  * A screen loaded with its route's code, so the first screen loads little. Its code is fetched
- * ahead by `prefetchScreenCode`; a screen whose code is already here draws in its first frame,
- * with no loading view in between.
+ * ahead by `prefetchScreenCode`, so opening it waits for no download.
  */
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   options: { early?: boolean } = {},
 ): ComponentType<P> {
-  let ready: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
-      (module) => (ready = pick(module)),
+      (module) => pick(module),
       (error: unknown) => {
         // A failed fetch (offline) is tried again by the next use.
         loading = undefined;
@@ -33,14 +31,8 @@ export function lazyScreen<P extends object, M>(
     );
     return loading;
   };
-  const Pending = lazy(async () => ({ default: await fetchCode() }));
   screens.push({ load: fetchCode, early: options.early ?? false });
-  function Screen(props: P) {
-    // Chosen once per page, so a page never swaps its view (and loses its state) midway.
-    const [View] = useState(() => ready ?? Pending);
-    return <View {...props} />;
-  }
-  return Screen;
+  return lazy(async () => ({ default: await fetchCode() }));
 }
 
 let prefetching: Promise<void> | undefined;
