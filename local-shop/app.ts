@@ -13,6 +13,8 @@ import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAccountControls } from './routes/accounts';
+import { registerProfileRoutes } from './routes/profile';
 import { registerFavouriteRoutes } from './routes/favourite';
 
 export interface ShopOptions {
@@ -77,6 +79,8 @@ export function createShop(options: ShopOptions = {}) {
   registerCartRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
+  registerAccountControls(app, shop);
+  registerProfileRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
 
   app.get('/storage/media/:size/:file', (c) => {

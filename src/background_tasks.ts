@@ -12,3 +12,5 @@ import './models/home/home_content';
 import './models/products/product_list_response';
 import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';
+import './models/auth/login_model';
+import './models/profile/profile_model';

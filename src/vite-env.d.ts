@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_UPDATE_IMMEDIATE?: string;
   readonly VITE_FACEBOOK_PIXEL_ID?: string;
+  readonly VITE_SOCIAL_SIGN_IN?: string;
+  readonly VITE_SUPPORT_HOTLINE?: string;
 }
 
 interface ImportMeta {

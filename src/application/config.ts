@@ -39,6 +39,13 @@ function firebaseOptions(): FirebaseOptions | null {
 }
 
 const apiBaseUrl = withTrailingSlash(setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/api/'));
+const cloud = firebaseOptions();
+
+/** "firebase" signs in with Google and Apple through the cloud; "local" through the local shop. */
+function socialSignIn(): 'firebase' | 'local' {
+  const chosen = setting(env.VITE_SOCIAL_SIGN_IN, cloud ? 'firebase' : 'local');
+  return chosen === 'firebase' && cloud ? 'firebase' : 'local';
+}
 
 export const config = Object.freeze({
   /** The whole API base, ending in "/api/". */
@@ -57,11 +64,22 @@ export const config = Object.freeze({
     `${mediaBaseUrl}/storage/media/large/banner-first-order-coupon.svg`,
   ),
   /** Cloud project options (push, analytics, cloud sign-in); null keeps them off. */
-  firebase: firebaseOptions(),
+  firebase: cloud,
   /** The web push key pair's public key (VAPID); push stays off without it. */
   firebaseVapidKey: setting(env.VITE_FIREBASE_VAPID_KEY, ''),
   /** Whether a new version of the app is applied at once instead of at the next start. */
   appUpdateImmediate: setting(env.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
   /** The app-events pixel; empty keeps app events off. */
   facebookPixelId: setting(env.VITE_FACEBOOK_PIXEL_ID, ''),
+  /** How Google and Apple sign-in run: through the cloud, or the local shop's stand-in provider. */
+  socialSignIn: socialSignIn(),
+  /** The local shop's stand-in identity provider, beside its API. */
+  localIdentityProviderUrl: `${new URL(apiBaseUrl).origin}/__fake-idp`,
+  /** The shop's support telephone number, shown and dialled as it is. */
+  supportHotline: setting(env.VITE_SUPPORT_HOTLINE, '09678123456'),
 });
+
+/** Tags of the shop's web pages that the app links to (opened as "/page/<tag>"). */
+export const privacyPolicyTag = 'privacy-policy';
+export const emiPolicyTag = 'emi-policy';
+export const termsTag = 'delivery-terms-and-conditions';

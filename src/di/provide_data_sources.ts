@@ -3,7 +3,9 @@ import { UserLocalDataSource } from '../services/user_cache_service/data/datasou
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
+import { provideAuthDataSources } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileDataSources } from './profile_registrations';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
 
@@ -15,4 +17,6 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
+  provideAuthDataSources(r);
+  provideProfileDataSources(r);
 }

@@ -3,7 +3,9 @@ import { UserDataSource } from '../services/user_cache_service/domain/datasource
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
+import { provideAuthRepositories } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileRepositories } from './profile_registrations';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
 
@@ -15,4 +17,6 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
+  provideAuthRepositories(r);
+  provideProfileRepositories(r);
 }

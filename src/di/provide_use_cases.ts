@@ -3,7 +3,9 @@ import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/us
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
+import { provideAuthUseCases } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileUseCases } from './profile_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
 
@@ -19,4 +21,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
+  provideAuthUseCases(r);
+  provideProfileUseCases(r);
 }
