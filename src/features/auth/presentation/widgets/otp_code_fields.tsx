@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { OTPInput } from 'input-otp';
 import { useState } from 'react';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { useSmsCodeAutofill } from '../../../../services/sms_retriver/use_sms_code_autofill';
@@ -11,6 +11,8 @@ export const OTP_LENGTH = 4;
 const CELL_SIZE = 56;
 const CELL_GAP = 8;
 const errorColour = '#F44336';
+// Digits only; the empty text too, so the last digit can be deleted.
+const DIGITS = '^\\d*$';
 
 /** The code's rule: exactly four characters. */
 export function validateOtp(text: string | undefined): string | null {
@@ -50,7 +52,7 @@ export function OtpCodeFields({ controller, onChanged, onCompleted }: OtpCodeFie
         value={text}
         onChange={change}
         maxLength={OTP_LENGTH}
-        pattern={REGEXP_ONLY_DIGITS}
+        pattern={DIGITS}
         inputMode="numeric"
         autoComplete="one-time-code"
         noScriptCSSFallback={null}
