@@ -1,9 +1,9 @@
 import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
-import '../common/attribute';
-import '../common/media';
+import '../common/catalogue_records';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';
-import { defineRecord, int, list, record, withDefault, type RecordOf } from '../engine/record';
+import { int, list, record, withDefault } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const categoryDataFields = {

@@ -1,20 +1,7 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import {
-  bool,
-  converted,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  type RecordOf,
-} from '../engine/record';
-import './attribute';
-import './brand_model';
+import { bool, converted, int, list, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { LogoIdConverter, NameConverter } from './converters';
-import './media';
-import './url';
-import './variant';
 
 const contentFields = {
   id: int('id'),

@@ -1,6 +1,6 @@
-import '../common/content';
-import '../common/meta';
-import { defineRecord, list, record, type RecordOf } from '../engine/record';
+import '../common/catalogue_records';
+import { list, record } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const favouriteListFields = {
