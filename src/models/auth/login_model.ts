@@ -1,13 +1,5 @@
-import {
-  bool,
-  date,
-  defineRecord,
-  int,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { bool, date, int, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const userDataFields = {

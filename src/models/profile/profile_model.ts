@@ -1,4 +1,5 @@
-import { date, defineRecord, int, text, untyped, type RecordOf } from '../engine/record';
+import { date, int, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const profileModelFields = {

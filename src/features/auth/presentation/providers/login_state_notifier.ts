@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { LoginUsecase } from '../../domain/usecases/login_usecase';
 import { UpdateFirebaseTokenUsecase } from '../../domain/usecases/update_firebase_token_usecase';
 import { AUTH_MESSAGES } from '../../data/datasources/auth_datasources_impl';

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/cells';
+import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/state_holders';
 import { storageServiceProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { AUTH_MESSAGES } from '../../data/datasources/auth_datasources_impl';
 import { SendOtpForPhoneLoginUseCase } from '../../domain/usecases/send_otp_for_phone_login_use_case';

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/cells';
+import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/state_holders';
 import { storageServiceProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';

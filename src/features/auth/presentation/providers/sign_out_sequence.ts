@@ -1,5 +1,6 @@
 import { injector } from '../../../../di/injector';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import { throwFailureMessage } from '../../../../shared/utils/throw_failure_message';
 import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';

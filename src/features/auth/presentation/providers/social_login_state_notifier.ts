@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/cells';
+import { AutoStateHolder, AutoStateHolderCell } from '../../../../platform/cells/state_holders';
 import type { CloudUser } from '../../../../platform/social_sign_in/social_sign_in';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';

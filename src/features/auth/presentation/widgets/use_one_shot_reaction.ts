@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { Cell } from '../../../../platform/cells/cells';
+import type { Cell } from '../../../../platform/cells/cell';
 import { useListen } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 

@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import type { ProfileModel } from '../../../../models/profile/profile_model';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { FetchProfileDataUsecase } from '../../domain/usecases/fetch_profile_data_usecase';
 import { ProfileState } from './profile_state';
 
