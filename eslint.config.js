@@ -77,6 +77,27 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  // Settings are read by name in src/application/config.ts: Vite inlines a bare `import.meta.env`
+  // with every VITE_ variable of the build environment. Elsewhere only the build's own flags.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/application/config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+        {
+          selector:
+            "MemberExpression[object.object.type='MetaProperty'][object.property.name='env']:not([property.name=/^(MODE|DEV|PROD|BASE_URL)$/])",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/service_worker.ts'],

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.signIn === 'function');
-}
+import {
+  armFault,
+  clearFaults,
+  openApp,
+  reloadApp,
+  seam,
+  shop,
+  tab,
+  tabPanel,
+} from './support/app';
 
 /** A token of the shop's for the account, as a sign-in would store it; then a fresh launch. */
 async function signInAs(page: Page, email: string | undefined, mobile?: string) {
@@ -32,15 +32,16 @@ async function signInAs(page: Page, email: string | undefined, mobile?: string) 
 }
 
 async function openAccountTab(page: Page) {
-  await page.getByRole('tab', { name: 'Account', exact: true }).click();
+  await tab(page, 'Account').click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
 }
 
-const accountTab = (page: Page) => page.getByRole('tabpanel', { name: 'Account' });
+const accountTab = (page: Page) => tabPanel(page, 'Account');
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Account' });
 const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const arm = (page: Page, fault: Record<string, unknown>) =>
-  page.request.post(`${shop}/__faults`, { data: fault });
+const arm = (page: Page, fault: Parameters<typeof armFault>[1]) => armFault(page.request, fault);
+
+test.afterEach(({ request }) => clearFaults(request));
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();

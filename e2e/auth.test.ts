@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.addToCart === 'function');
-}
+import { addToCart, cartIcon, expectCartBadge, openApp, openRoute, shop } from './support/app';
 
 async function openSignIn(page: Page) {
   await openApp(page);
-  await page.evaluate(() =>
-    (window.__zorvaniTest!.openRoute as (name: string) => void)('/easyAuthLoginScreen'),
-  );
+  await openRoute(page, '/easyAuthLoginScreen');
   await expect(page.getByRole('heading', { name: 'Login/Register' })).toBeVisible();
 }
 
@@ -48,18 +37,9 @@ test.describe('password sign-in', () => {
     page,
   }) => {
     await openSignIn(page);
-    const variantId = await page.evaluate(async (origin) => {
-      const reply = await fetch(`${origin}/api/homepage-contents/rand_pro?page=1`);
-      const body = (await reply.json()) as { data: { variant: { id: number } | null }[] };
-      return body.data.find((p) => p.variant)!.variant!.id;
-    }, shop);
-    expect(
-      await page.evaluate(
-        (id) =>
-          (window.__zorvaniTest!.addToCart as (id: number, q: number) => Promise<boolean>)(id, 1),
-        variantId,
-      ),
-    ).toBe(true);
+    const products = await page.request.get(`${shop}/api/homepage-contents/rand_pro?page=1`);
+    const body = (await products.json()) as { data: { variant: { id: number } | null }[] };
+    await addToCart(page, body.data.find((p) => p.variant)!.variant!.id);
 
     await page.getByRole('button', { name: 'Login with email' }).click();
     const requests: string[] = [];
@@ -84,9 +64,8 @@ test.describe('password sign-in', () => {
     await expect(page).toHaveURL(/\/landingScreen$/);
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
 
-    const cart = page.getByRole('button', { name: 'Cart', exact: true });
-    await expect(cart).toContainText('1');
-    await cart.click();
+    await expectCartBadge(page, 1);
+    await cartIcon(page).click();
     await expect(page.getByText('1 item in your cart')).toBeVisible();
   });
 });
