@@ -21,14 +21,8 @@ async function signInAs(page: Page, email: string | undefined, mobile?: string) 
   });
   expect(reply.status()).toBe(200);
   const { token } = (await reply.json()) as { token: string };
-  await page.evaluate(
-    (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-    token,
-  );
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 10_000,
-  });
+  await seam(page, 'signIn', token);
+  await reloadApp(page, tab(page, 'Home'));
 }
 
 async function openAccountTab(page: Page) {
