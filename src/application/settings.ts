@@ -95,8 +95,7 @@ export function readSettings(values: SettingValues) {
     facebookPixelId: setting(values.VITE_FACEBOOK_PIXEL_ID, ''),
     /** How Google and Apple sign-in run: through the cloud, or the local shop's stand-in provider. */
     socialSignIn: (chosenSignIn === 'firebase' && cloud ? 'firebase' : 'local') as
-      | 'firebase'
-      | 'local',
+      'firebase' | 'local',
     /** The local shop's stand-in identity provider, beside its API. */
     localIdentityProviderUrl: `${new URL(apiBaseUrl).origin}/__fake-idp`,
     /** The shop's support telephone number, shown and dialled as it is. */
