@@ -28,8 +28,13 @@ const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ 
 
 async function typeCode(page: Page, code: string) {
   const input = page.getByRole('textbox', { name: 'One-time code' });
-  await input.clear();
+  // Typed key by key, as a shopper does; the field shows what it will send.
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await expect(input).toHaveValue('');
   await input.pressSequentially(code);
+  await expect(input).toHaveValue(code);
 }
 
 test.describe('password sign-in', () => {
@@ -71,9 +76,11 @@ test.describe('password sign-in', () => {
 });
 
 test.describe('phone sign-in', () => {
-  const number = '01911223344';
+  // A number of its own per run, so runs side by side do not take each other's codes.
+  const freshNumber = () => `019${String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)}`;
 
   test('sends a code, refuses a wrong one, signs in with the right one', async ({ page }) => {
+    const number = freshNumber();
     await openSignIn(page);
     await page.getByRole('button', { name: 'Enter your mobile number' }).click();
     const numberField = field(page, 'Mobile number');
@@ -105,7 +112,7 @@ test.describe('phone sign-in', () => {
   }) => {
     await openSignIn(page);
     await page.getByRole('button', { name: 'Enter your mobile number' }).click();
-    await field(page, 'Mobile number').fill('01955667788');
+    await field(page, 'Mobile number').fill(freshNumber());
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(
       page.getByText('Please check your inbox and enter the OTP code below'),
