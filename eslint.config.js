@@ -13,6 +13,8 @@ import { layerRules } from './scripts/lint/layer_rules.js';
 // test fixtures) goes to src/shared/ instead.
 const crossFeatureImports = {
   auth: ['cart'], // sign-in uploads the guest cart; sign-out reloads the device cart
+  checkout: ['address', 'auth', 'cart', 'profile'], // the address rows, the sign-in check, the cart's id and reloads, the profile for a card payment
+  coupon: ['cart'], // applying a coupon reads the cart's id and reloads the cart
   detail: ['cart', 'favourite', 'compare'], // the product page's cart, wish-list and compare calls
   home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check
   landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
@@ -145,6 +147,33 @@ export default tseslint.config(
         {
           folders: ['src/application'],
           reason: 'platform modules take their settings as arguments from the top of the app.',
+        },
+      ],
+    },
+  },
+  // The clip viewer is a module of its own: it takes reels and reports a tapped product's slug,
+  // and imports nothing of the app (libraries and its own files only).
+  {
+    files: ['src/clip_viewer/**/*.{ts,tsx}'],
+    plugins: { house: layerRules },
+    rules: {
+      'house/no-import-from': [
+        'error',
+        {
+          folders: [
+            'src/application',
+            'src/di',
+            'src/features',
+            'src/models',
+            'src/platform',
+            'src/services',
+            'src/shared',
+            'src/main.tsx',
+            'src/background_tasks.ts',
+            'src/background_worker.ts',
+            'src/service_worker.ts',
+          ],
+          reason: 'src/clip_viewer/ imports nothing of the app; hand it what it needs as props.',
         },
       ],
     },

@@ -11,11 +11,16 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
+import { registerAddressRoutes } from './routes/address';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerAccountControls } from './routes/accounts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerClipRoutes } from './routes/clips';
+import { registerPageRoutes } from './routes/pages';
+import { registerStoreRoutes } from './routes/stores';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -77,11 +82,17 @@ export function createShop(options: ShopOptions = {}) {
   registerCategoryRoutes(app, shop);
   registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
+  registerAddressRoutes(app, shop);
+  registerCheckoutRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerAccountControls(app, shop);
   registerProfileRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
+  registerPageRoutes(app);
+  registerClipRoutes(app, shop);
+  // Last: "address/<slug>" must not shadow the other "address/..." paths.
+  registerStoreRoutes(app);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

@@ -20,6 +20,8 @@ export const config = readSettings({
   VITE_FACEBOOK_PIXEL_ID: import.meta.env.VITE_FACEBOOK_PIXEL_ID,
   VITE_SOCIAL_SIGN_IN: import.meta.env.VITE_SOCIAL_SIGN_IN,
   VITE_SUPPORT_HOTLINE: import.meta.env.VITE_SUPPORT_HOTLINE,
+  VITE_PAYMENT_SESSION_URL: import.meta.env.VITE_PAYMENT_SESSION_URL,
+  VITE_MAP_SEARCH_URL: import.meta.env.VITE_MAP_SEARCH_URL,
 } satisfies Record<SettingName, string | undefined>);
 
 /** Tags of the shop's web pages that the app links to (opened as "/page/<tag>"). */

@@ -18,7 +18,9 @@ export type SettingName =
   | 'VITE_APP_UPDATE_IMMEDIATE'
   | 'VITE_FACEBOOK_PIXEL_ID'
   | 'VITE_SOCIAL_SIGN_IN'
-  | 'VITE_SUPPORT_HOTLINE';
+  | 'VITE_SUPPORT_HOTLINE'
+  | 'VITE_PAYMENT_SESSION_URL'
+  | 'VITE_MAP_SEARCH_URL';
 
 /** Raw values by name; an absent or blank one takes its default. */
 export type SettingValues = Readonly<Partial<Record<SettingName, string | undefined>>>;
@@ -79,7 +81,7 @@ export function readSettings(values: SettingValues) {
       setting(values.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173'),
     ),
     /** Tag of the web page that holds the first-order coupon's terms. */
-    couponTermsTag: setting(values.VITE_COUPON_TERMS_TAG, 'first-order-coupon-terms'),
+    couponTermsTag: setting(values.VITE_COUPON_TERMS_TAG, 'zrv-app-discount'),
     /** Header picture of the first-order coupon dialog. */
     firstOrderCouponImageUrl: setting(
       values.VITE_FIRST_ORDER_COUPON_IMAGE,
@@ -100,6 +102,12 @@ export function readSettings(values: SettingValues) {
     localIdentityProviderUrl: `${new URL(apiBaseUrl).origin}/__fake-idp`,
     /** The shop's support telephone number, shown and dialled as it is. */
     supportHotline: setting(values.VITE_SUPPORT_HOTLINE, '09678123456'),
+    /** The shop server's payment-session endpoint for card payments (it holds the gateway's keys). */
+    paymentSessionUrl: withoutTrailingSlash(
+      setting(values.VITE_PAYMENT_SESSION_URL, 'http://127.0.0.1:8787/payment/session'),
+    ),
+    /** A map service's search page; the store cards add "?api=1&query=" and the coordinates. */
+    mapSearchUrl: setting(values.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   });
 }
 

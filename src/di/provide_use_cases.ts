@@ -1,6 +1,8 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideAddressUseCases } from './address_registrations';
+import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { provideAuthUseCases } from './auth_registrations';
@@ -8,6 +10,9 @@ import { injector, type ServiceRegistry } from './injector';
 import { provideProfileUseCases } from './profile_registrations';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
+import { provideClipUseCases } from './clip_registrations';
+import { provideStoreUseCases } from './store_registrations';
+import { provideWebpageUseCases } from './webpage_registrations';
 
 /** A factory for every use case, each over a new repository. */
 export function provideUseCases(registry: ServiceRegistry = injector): void {
@@ -17,10 +22,15 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
     DeleteUserTokenUsecase,
     () => new DeleteUserTokenUsecase(r.lookup(UserCacheRepository)),
   );
+  provideAddressUseCases(r);
   provideCartUseCases(r);
+  provideCheckoutUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
   provideAuthUseCases(r);
   provideProfileUseCases(r);
+  provideStoreUseCases(r);
+  provideClipUseCases(r);
+  provideWebpageUseCases(r);
 }
