@@ -20,6 +20,7 @@ const crossFeatureImports = {
   landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
   profile: ['auth'], // the account tab's sign-in check, sign-out and account deletion
   splash: ['cart', 'onboard'], // the cart load at start, and whether onboarding was seen
+  used_device: ['auth', 'address'], // the sign-in check before checkout; the checkout's address list and row
 };
 
 // Browser APIs and SDKs are reached only through src/platform/ (timers and animation frames are

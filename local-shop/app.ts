@@ -18,6 +18,10 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerAccountControls } from './routes/accounts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerOfferRoutes } from './routes/offers';
+import { registerOrderRoutes } from './routes/orders';
+import { registerUsedDeviceRoutes } from './routes/used_devices';
 import { registerClipRoutes } from './routes/clips';
 import { registerPageRoutes } from './routes/pages';
 import { registerStoreRoutes } from './routes/stores';
@@ -89,6 +93,10 @@ export function createShop(options: ShopOptions = {}) {
   registerAccountControls(app, shop);
   registerProfileRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
+  registerOfferRoutes(app, shop);
+  registerOrderRoutes(app, shop);
+  registerNotificationRoutes(app, shop);
+  registerUsedDeviceRoutes(app, shop);
   registerPageRoutes(app);
   registerClipRoutes(app, shop);
   // Last: "address/<slug>" must not shadow the other "address/..." paths.
