@@ -61,7 +61,7 @@ export function createShop(options: ShopOptions = {}) {
     return c.json({ armed: fault.path });
   });
   app.delete('/__faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('client'));
     return c.json({ cleared: true });
   });
 
