@@ -10,6 +10,7 @@ import { useCellRef, useWatch, type ViewCellRef } from '../../../../platform/cel
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { userCacheRepositoryProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
+import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
 import { userLoginCheckProvider } from '../../../auth/presentation/providers/user_login_check_notifier';
 import {
   showLogoutDialog,
@@ -134,7 +135,7 @@ export function ProfileScreenView() {
 /** The fifth tab of the landing shell. */
 export function ProfileScreen() {
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: pageBackground }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: pageBackground, pb: tabBarInset }}>
       <CustomAppbar title="Profile" />
       <ProfileScreenView />
     </Box>
