@@ -53,8 +53,6 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
     lanes,
     overscan: 2,
     scrollMargin: offsetTop,
-    // Rows follow the scroll in React's own time rather than in a render forced by each event.
-    useFlushSync: false,
   });
 
   return (
