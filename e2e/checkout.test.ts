@@ -120,6 +120,9 @@ test.describe('checkout', () => {
     await page.getByRole('radio', { name: 'Online Payment' }).check();
     const report = page.waitForResponse((r) => r.url().endsWith('/api/checkout/payment'));
     await page.getByRole('button', { name: 'Pay & Place Order' }).tap();
+    // One order at a time: while the payment runs there is nothing to tap again.
+    await expect(page.getByRole('dialog', { name: 'Card Payment' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pay & Place Order' })).toBeHidden();
     await payOnGateway(context, page, 'Pay');
     expect((await report).status()).toBe(200);
     await expectSuccessScreen(page);
