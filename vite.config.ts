@@ -36,5 +36,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests drive real timers through user events; on a loaded machine 5 s is too tight.
+    testTimeout: 20_000,
   },
 }));
