@@ -109,6 +109,7 @@ test.describe('checkout', () => {
 
     await page.getByRole('button', { name: 'Track Order' }).click();
     await expect(page).toHaveURL(new RegExp(`/orderDetailScreen/${orderId}$`));
+    await expect(page.getByText(`#${orderId}`).last()).toBeVisible();
     await page.goBack();
     await expect(page.getByText('ORDER SUCCESS')).toBeVisible();
     await page.goBack();
@@ -116,7 +117,7 @@ test.describe('checkout', () => {
   });
 
   test('a shopper pays by card on the gateway', async ({ page, context, request }) => {
-    await atCheckout(page, request);
+    const { auth } = await atCheckout(page, request);
     await page.getByRole('radio', { name: 'Online Payment' }).check();
     const report = page.waitForResponse((r) => r.url().endsWith('/api/checkout/payment'));
     await page.getByRole('button', { name: 'Pay & Place Order' }).tap();
@@ -125,7 +126,9 @@ test.describe('checkout', () => {
     await expect(page.getByRole('button', { name: 'Pay & Place Order' })).toBeHidden();
     await payOnGateway(context, page, 'Pay');
     expect((await report).status()).toBe(200);
-    await expectSuccessScreen(page);
+    const orderId = await expectSuccessScreen(page);
+    const order = await request.get(`${shop}/api/profile/orders/${orderId}`, { headers: auth });
+    expect(((await order.json()) as { status: string }).status).toBe('payment-received');
   });
 
   for (const way of ['Fail on the gateway', 'Cancel on the sheet'] as const) {
@@ -134,7 +137,7 @@ test.describe('checkout', () => {
       context,
       request,
     }) => {
-      await atCheckout(page, request);
+      const { auth } = await atCheckout(page, request);
       await page.getByRole('radio', { name: 'Online Payment' }).check();
       await page.getByRole('button', { name: 'Pay & Place Order' }).tap();
       if (way === 'Fail on the gateway') await payOnGateway(context, page, 'Fail');
@@ -143,7 +146,9 @@ test.describe('checkout', () => {
         await sheet.getByRole('button', { name: 'Cancel' }).click();
       }
       await expect(page.getByText('Payment Failed.')).toBeVisible({ timeout: 10_000 });
-      await expectSuccessScreen(page);
+      const orderId = await expectSuccessScreen(page);
+      const order = await request.get(`${shop}/api/profile/orders/${orderId}`, { headers: auth });
+      expect(((await order.json()) as { status: string }).status).toBe('payment-pending');
     });
   }
 
