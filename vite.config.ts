@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
       // The web app manifest is a file of its own under public/.
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff,woff2,json,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,gif,ico,woff,woff2,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         sourcemap: false,
       },
