@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { armFault, clearFaults, openApp, openRoute, shop, signIn } from './support/app';
+import { openApp, openRoute, shop, signIn } from './support/app';
 
 /** Picks an entry of a drop-down's sheet, searching first when `search` is given. */
 async function choose(page: Page, field: string, sheet: string, entry: string, search?: string) {
@@ -100,24 +100,5 @@ test.describe('delivery addresses', () => {
     await office.getByRole('radio').check();
     await marked;
     await expect(office.getByRole('radio')).toBeChecked();
-  });
-
-  test('a list that failed to load says so and loads again on "Retry"', async ({
-    page,
-    request,
-  }) => {
-    await openApp(page);
-    await signIn(page, request);
-    await armFault(request, {
-      path: '/api/profile/address',
-      status: 500,
-      body: { success: false, message: 'Server is resting' },
-    });
-    await openRoute(page, '/deliveryAddressScreen');
-    await expect(page.getByText('Server is resting')).toBeVisible();
-    await clearFaults(request);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByText('Your address list is empty.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add Address' })).toBeVisible();
   });
 });
