@@ -1,6 +1,7 @@
 import { UserCacheRepositoryImpl } from '../services/user_cache_service/data/repositories/user_cache_repository_impl';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
+import { provideCatalogueRepositories } from './catalogue_registrations';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -12,6 +13,7 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   const r = registry;
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
   provideCartRepositories(r);
+  provideCatalogueRepositories(r);
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);

@@ -1,6 +1,7 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideCatalogueUseCases } from './catalogue_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -16,6 +17,7 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
     () => new DeleteUserTokenUsecase(r.lookup(UserCacheRepository)),
   );
   provideCartUseCases(r);
+  provideCatalogueUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);

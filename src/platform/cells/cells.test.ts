@@ -138,6 +138,31 @@ describe('families', () => {
     });
     expect(family.of({ slug: 'x' })).toBe(family.of({ slug: 'x' }));
   });
+
+  it('invalidates every member at once: watched ones build again, kept ones are dropped', () => {
+    const builds: string[] = [];
+    const disposed: string[] = [];
+    const family = new AutoFutureCellFamily(async (ref, path: string) => {
+      builds.push(path);
+      ref.keepAlive();
+      ref.onDispose(() => disposed.push(path));
+      return path;
+    });
+    const stop = scope.subscribe(family.of('a?page=1'), () => {});
+    scope.read(family.of('b?page=1'));
+    vi.runOnlyPendingTimers();
+    builds.length = 0;
+
+    family.invalidateAll(scope);
+
+    expect(disposed.sort()).toEqual(['a?page=1', 'b?page=1']);
+    expect(builds).toEqual(['a?page=1']);
+    expect(scope.has(family.of('a?page=1'))).toBe(true);
+    // The dropped member is forgotten: asking again builds a new cell.
+    scope.read(family.of('b?page=1'));
+    expect(builds).toEqual(['a?page=1', 'b?page=1']);
+    stop();
+  });
 });
 
 describe('dependencies', () => {

@@ -1,0 +1,31 @@
+import { StateHolder } from '../../platform/cells/cells';
+
+/**
+ * The query of a list, assigned on a zero-length timer so that a screen may set it while it is
+ * being built: the change lands on the next turn, and of several calls in one turn the last wins.
+ */
+export class QueryChangeNotifier extends StateHolder<string> {
+  #pending: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super('');
+  }
+
+  setQuery(query: string): void {
+    this.#cancelPending();
+    this.#pending = setTimeout(() => {
+      this.#pending = undefined;
+      this.state = query;
+    }, 0);
+  }
+
+  override dispose(): void {
+    this.#cancelPending();
+    super.dispose();
+  }
+
+  #cancelPending(): void {
+    if (this.#pending !== undefined) clearTimeout(this.#pending);
+    this.#pending = undefined;
+  }
+}
