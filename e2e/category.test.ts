@@ -3,7 +3,6 @@ import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
 
 const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
 const categoryPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Category', exact: true });
-const topPage = (page: Page) => page.locator('[data-page-top="true"]');
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
 const cards = (page: Page) =>
   page.getByRole('list', { name: 'Products' }).last().getByRole('listitem');

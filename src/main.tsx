@@ -4,7 +4,7 @@ import { MyApp } from './application/app/my_app';
 import { StartUpFailureView } from './application/app/start_up_failure_view';
 import { main } from './application/startup/start_up';
 import { startWebWorkers } from './platform/background/web_workers';
-import { CellScope } from './platform/cells/cells';
+import { CellScope } from './platform/cells/cell_scope';
 import { CellScopeProvider } from './platform/cells/react';
 import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';

@@ -24,7 +24,7 @@ import {
 import { showCustomAlertDialog } from './shared/widgets/show_custom_alert_dialog';
 import { HttpNetworkService } from './shared/data/remote/http_network_service';
 import type { NetworkOutcome } from './shared/data/remote/network_service';
-import type { CellScope } from './platform/cells/cells';
+import type { CellScope } from './platform/cells/cell_scope';
 import { cartStateNotifierProvider } from './features/cart/presentation/providers/cart_state_notifier';
 import {
   storageServiceProvider,

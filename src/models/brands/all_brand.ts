@@ -1,5 +1,6 @@
 import '../common/content';
-import { defineRecord, list, type RecordOf } from '../engine/record';
+import { list } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const allBrandFields = {

@@ -1,6 +1,7 @@
 import '../common/content';
 import '../common/meta';
-import { defineRecord, products, record, text, type RecordOf } from '../engine/record';
+import { products, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import {
   decodeJsonObject,
   defineDecoderTask,

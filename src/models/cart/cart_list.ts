@@ -5,17 +5,10 @@ import '../common/media';
 import '../common/total';
 import { defineRecordSchema } from '../engine/object_schema';
 import { schemaIdOf } from '../engine/collection_schema';
+import { bool, converted, date, int, list, record, storedAs, text } from '../engine/field_kinds';
 import {
-  bool,
-  converted,
   copyRecord,
-  date,
   defineRecord,
-  int,
-  list,
-  record,
-  storedAs,
-  text,
   type RecordClass,
   type RecordInit,
   type RecordOf,

@@ -3,7 +3,8 @@ import '../common/attribute';
 import '../common/media';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';
-import { defineRecord, int, list, record, withDefault, type RecordOf } from '../engine/record';
+import { int, list, record, withDefault } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const categoryDataFields = {

@@ -1,5 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import { converted, defineRecord, int, type RecordOf } from '../engine/record';
+import { converted, int } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import './attribute';
 import { AttributeConverter } from './converters';
 

@@ -1,14 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import {
-  bool,
-  converted,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  type RecordOf,
-} from '../engine/record';
+import { bool, converted, int, list, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import './attribute';
 import './brand_model';
 import { LogoIdConverter, NameConverter } from './converters';

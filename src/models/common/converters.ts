@@ -1,5 +1,6 @@
 import { isJsonObject } from '../engine/ordered_json';
-import { LIST, RECORD, recordClass, type Converter } from '../engine/record';
+import { LIST, RECORD, type Converter } from '../engine/field_kinds';
+import { recordClass } from '../engine/record_registry';
 import type { Attribute } from './attribute';
 import type { Content } from './content';
 import { Description } from './description';

@@ -1,5 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import { defineRecord, text, type RecordOf } from '../engine/record';
+import { text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 
 const descriptionFields = {
   en: text('en'),

@@ -1,4 +1,5 @@
-import { defineRecord, int, type RecordOf } from '../engine/record';
+import { int } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 
 const metaFields = {
   currentPage: int('current_page'),

@@ -1,5 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import { date, defineRecord, int, record, text, type RecordOf } from '../engine/record';
+import { date, int, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 
 const currencyFields = {
   id: int('id'),

@@ -1,5 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import { bool, defineRecord, int, text, type RecordOf } from '../engine/record';
+import { bool, int, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 
 const urlFields = {
   id: int('id'),

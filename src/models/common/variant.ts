@@ -1,14 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
-import {
-  converted,
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  type RecordOf,
-} from '../engine/record';
+import { converted, date, int, list, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import './attribute';
 import { NameConverter } from './converters';
 import './media';

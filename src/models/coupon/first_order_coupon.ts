@@ -1,5 +1,6 @@
 import '../common/media';
-import { defineRecord, int, record, text, type RecordOf } from '../engine/record';
+import { int, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';
 import { defineDecoderTask } from '../engine/text_decoder';
 

@@ -3,17 +3,8 @@ import { AttributeConverter } from '../common/converters';
 import '../common/media';
 import '../common/url';
 import '../common/variant';
-import {
-  converted,
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  text,
-  untyped,
-  type RecordOf,
-} from '../engine/record';
+import { converted, date, int, list, record, text, untyped } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const favoritFields = {

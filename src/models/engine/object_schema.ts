@@ -1,5 +1,6 @@
 import { DateTime } from './date_time';
-import { storedTypeOf, type FieldTable, type RecordClass, type StoredType } from './record';
+import { storedTypeOf, type FieldTable, type StoredType } from './field_kinds';
+import { type RecordClass } from './record';
 import { DatabaseError, FormatError } from './record_errors';
 
 /**

@@ -1,6 +1,7 @@
 import '../common/content';
 import '../common/meta';
-import { defineRecord, list, record, type RecordOf } from '../engine/record';
+import { list, record } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const favouriteListFields = {

@@ -4,16 +4,8 @@ import '../common/content';
 import { ContentConverter } from '../common/converters';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';
-import {
-  converted,
-  date,
-  defineRecord,
-  int,
-  list,
-  record,
-  type RecordClass,
-  type RecordOf,
-} from '../engine/record';
+import { converted, date, int, list, record } from '../engine/field_kinds';
+import { defineRecord, type RecordClass, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const homeContentDataFields = {

@@ -1,5 +1,6 @@
 import '../common/content';
-import { defineRecord, int, list, type RecordOf } from '../engine/record';
+import { int, list } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject } from '../engine/text_decoder';
 
 const randomProductResponseFields = {

@@ -2,16 +2,8 @@ import '../common/attribute';
 import '../common/content';
 import '../common/meta';
 import '../common/name';
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  products,
-  record,
-  text,
-  type RecordOf,
-} from '../engine/record';
+import { date, int, list, products, record, text } from '../engine/field_kinds';
+import { defineRecord, type RecordOf } from '../engine/record';
 import {
   decodeJsonObject,
   defineDecoderTask,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CancelHandle } from '../http/cancel_handle';
-import { AutoFutureCellFamily, CellScope } from './cells';
+import { AutoFutureCellFamily } from './cell_families';
+import { CellScope } from './cell_scope';
 import { keepPageAlive, PAGE_KEEP_ALIVE_MS } from './page_keep_alive';
 
 interface PageRequest {

@@ -1,5 +1,5 @@
 import { CancelHandle } from '../http/cancel_handle';
-import type { CellRef } from './cells';
+import type { CellRef } from './cell';
 
 /** How long a page of a paged list stays cached after its last watcher has gone. */
 export const PAGE_KEEP_ALIVE_MS = 30_000;

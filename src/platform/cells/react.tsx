@@ -7,7 +7,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
-import type { AsyncCell, Cell, CellListener, CellScope } from './cells';
+import type { AsyncCell, Cell, CellListener } from './cell';
+import type { CellScope } from './cell_scope';
 
 const ScopeContext = createContext<CellScope | null>(null);
 

@@ -1,6 +1,6 @@
 import { NameData } from '../../models/common/name';
 import { Filter, type FilterResponse } from '../../models/products/product_list_response';
-import { StateHolder } from '../../platform/cells/cells';
+import { StateHolder } from '../../platform/cells/state_holders';
 import type { State } from '../state/define_state';
 import type { AppException } from '../utils/app_exception';
 import type { Outcome } from '../utils/outcome';

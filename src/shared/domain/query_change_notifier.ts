@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/cells/cells';
+import { StateHolder } from '../../platform/cells/state_holders';
 
 /**
  * The query of a list, assigned on a zero-length timer so that a screen may set it while it is

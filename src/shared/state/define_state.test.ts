@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineState, LoadPhase } from './define_state';
+import { defineState, definePhases, LoadPhase } from './define_state';
 
 const Item = { equals: (other: unknown) => other === Item || other === ItemTwin };
 const ItemTwin = { equals: (other: unknown) => other === Item || other === ItemTwin };
@@ -59,5 +59,14 @@ describe('defineState', () => {
 
   it('writes its text form from the fields', () => {
     expect(String(new DerivedState({ count: 3 }))).toBe('DerivedState(count: 3)');
+  });
+});
+
+describe('definePhases', () => {
+  it('names each phase by itself, frozen', () => {
+    const SyncPhase = definePhases('initial', 'syncing');
+    expect(SyncPhase).toEqual({ initial: 'initial', syncing: 'syncing' });
+    expect(Object.isFrozen(SyncPhase)).toBe(true);
+    expect(Object.values(LoadPhase)).toEqual(['initial', 'loading', 'loaded', 'error']);
   });
 });

@@ -3,6 +3,8 @@
  * gives the record's class, with value equality, `copyWith` and a text form. State records are
  * immutable; a holder publishes a new one for every change.
  *
+ *   export const CartConcreteState = LoadPhase;
+ *   export type CartConcreteState = LoadPhase;
  *   export const CartState = defineState('CartState', {
  *     cartList: undefined as CartList | undefined,
  *     state: CartConcreteState.initial as CartConcreteState,
@@ -10,17 +12,22 @@
  *   export type CartState = InstanceType<typeof CartState>;
  *
  * A state that needs derived values extends the class with getters and methods only (the record
- * is frozen once built, so a subclass cannot add fields).
+ * is frozen once built, so a subclass cannot add fields). Fields are own properties, so clearing
+ * one that `copyWith` would keep is `new CartState({ ...state, cartList: undefined })`.
  */
 
+/**
+ * A state's phases: `definePhases('initial', 'syncing', 'synced', 'error')` gives the frozen object
+ * `{ initial: 'initial', ... }`; `Phase<typeof Phases>` is the union of its members.
+ */
+export function definePhases<const N extends string>(...names: N[]): { readonly [K in N]: K } {
+  return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as { readonly [K in N]: K };
+}
+export type Phase<P> = P[keyof P];
+
 /** The phases of a state that loads something; a holder whose phases have their own name aliases these. */
-export const LoadPhase = Object.freeze({
-  initial: 'initial',
-  loading: 'loading',
-  loaded: 'loaded',
-  error: 'error',
-} as const);
-export type LoadPhase = (typeof LoadPhase)[keyof typeof LoadPhase];
+export const LoadPhase = definePhases('initial', 'loading', 'loaded', 'error');
+export type LoadPhase = Phase<typeof LoadPhase>;
 
 export interface StateOptions<F> {
   /** Fields that take no part in equality (a message shown once, say). */

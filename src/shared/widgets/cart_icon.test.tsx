@@ -13,7 +13,7 @@ import {
 } from '../../features/cart/presentation/providers/sync_cart_state';
 import { syncCartStateNotifierProvider } from '../../features/cart/presentation/providers/sync_cart_state_notifier';
 import { FakeCartRepository } from '../../features/cart/testing/fake_cart_repository';
-import { CellScope } from '../../platform/cells/cells';
+import { CellScope } from '../../platform/cells/cell_scope';
 import { CellScopeProvider } from '../../platform/cells/react';
 import { CartIcon } from './cart_icon';
 
@@ -62,11 +62,11 @@ describe('CartIcon', () => {
     expect(screen.queryByRole('button', { name: 'Cart' })).not.toBeInTheDocument();
     act(() => {
       cart.state = new CartState({ totalItemAdded: 2 });
-      sync.state = new SyncCartState(SyncCartConcreteState.syncing);
+      sync.state = new SyncCartState({ state: SyncCartConcreteState.syncing });
     });
     expect(screen.queryByRole('button', { name: 'Cart' })).not.toBeInTheDocument();
     act(() => {
-      sync.state = new SyncCartState(SyncCartConcreteState.synced);
+      sync.state = new SyncCartState({ state: SyncCartConcreteState.synced });
     });
     expect(screen.getByRole('button', { name: 'Cart' })).toHaveTextContent('2');
   });

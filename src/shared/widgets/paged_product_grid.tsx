@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Content } from '../../models/common/content';
-import type { AsyncCell } from '../../platform/cells/cells';
+import type { AsyncCell } from '../../platform/cells/cell';
 import { useCellRef, useWatch } from '../../platform/cells/react';
 import { EmptyResultView } from './empty_result_view';
 import { ProductListTileShimmer } from './list_shimmers';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../models/engine/record';
+import type { JsonObject } from '../../../models/engine/ordered_json';
 
 /** The JSON of one cart line, as the server and the preview send it. */
 export function lineJson({

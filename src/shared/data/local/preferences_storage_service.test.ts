@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CellScope } from '../../../platform/cells/cells';
+import { CellScope } from '../../../platform/cells/cell_scope';
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory_preference_store';
 import { UserLocalDataSource } from '../../../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserCacheRepositoryImpl } from '../../../services/user_cache_service/data/repositories/user_cache_repository_impl';

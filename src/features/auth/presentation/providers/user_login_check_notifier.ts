@@ -1,4 +1,4 @@
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { userCacheRepositoryProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import type { UserCacheRepository } from '../../../../services/user_cache_service/domain/repositories/user_cache_repository';
 

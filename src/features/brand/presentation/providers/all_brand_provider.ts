@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { AllBrand } from '../../../../models/brands/all_brand';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { throwFailureMessage } from '../../../../shared/utils/throw_failure_message';
 import { allBrandPath, BrandUsecase } from '../../domain/usecases/brand_usecase';
 

@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { ProductByBrand } from '../../../../models/brands/product_by_brand';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import { listingFacetPath, listingPagePath } from '../../../../shared/utils/listing_query';
 import { BrandUsecase } from '../../domain/usecases/brand_usecase';

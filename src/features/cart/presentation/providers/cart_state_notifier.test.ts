@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
 import { CartList, Line } from '../../../../models/cart/cart_list';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import { CartLocalUsecase } from '../../domain/usecases/cart_local_usecase';
 import { CartRemoteUsecase } from '../../domain/usecases/cart_remote_usecase';
 import { cartJson, lineJson } from '../../testing/cart_fixtures';

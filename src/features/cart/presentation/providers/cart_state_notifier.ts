@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import type { CartList, Line } from '../../../../models/cart/cart_list';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 import { cartLog } from '../../data/datasources/cart_log';

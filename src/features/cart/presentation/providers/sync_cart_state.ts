@@ -1,31 +1,19 @@
-export enum SyncCartConcreteState {
-  initial = 'initial',
-  syncing = 'syncing',
-  synced = 'synced',
-  error = 'error',
-}
+import { defineState, definePhases, type Phase } from '../../../../shared/state/define_state';
+
+export const SyncCartConcreteState = definePhases('initial', 'syncing', 'synced', 'error');
+export type SyncCartConcreteState = Phase<typeof SyncCartConcreteState>;
 
 /** The phase of the guest cart upload and the message of its last failure. */
-export class SyncCartState {
-  constructor(
-    readonly state: SyncCartConcreteState = SyncCartConcreteState.initial,
-    readonly message?: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** Without a message the current one stays. */
-  copyWith(state: SyncCartConcreteState, { message }: { message?: string } = {}): SyncCartState {
-    return new SyncCartState(state, message ?? this.message);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SyncCartState && other.state === this.state && other.message === this.message
-    );
-  }
-
-  toString(): string {
-    return `SyncCartState {state: SyncCartConcreteState.${this.state}, message: ${this.message ?? 'null'}}`;
-  }
-}
+export const SyncCartState = defineState(
+  'SyncCartState',
+  {
+    state: SyncCartConcreteState.initial as SyncCartConcreteState,
+    /** Kept through later phases until another failure replaces it. */
+    message: undefined as string | undefined,
+  },
+  {
+    describe: (s) =>
+      `SyncCartState {state: SyncCartConcreteState.${s.state}, message: ${s.message ?? 'null'}}`,
+  },
+);
+export type SyncCartState = InstanceType<typeof SyncCartState>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import { storageServiceProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { CartLocalUsecase } from '../../domain/usecases/cart_local_usecase';
 import { CartRemoteUsecase } from '../../domain/usecases/cart_remote_usecase';

@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
-import type { CellRef } from '../../../../platform/cells/cells';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import type { CellRef } from '../../../../platform/cells/cell';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { userCacheRepositoryProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { CartRemoteUsecase } from '../../domain/usecases/cart_remote_usecase';
 import { CART_MESSAGES } from '../../data/datasources/cart_failures';
@@ -23,13 +23,13 @@ export class SyncCartStateNotifier extends StateHolder<SyncCartState> {
 
   async syncCart(): Promise<void> {
     if (!this.mounted) return;
-    this.state = this.state.copyWith(SyncCartConcreteState.syncing);
+    this.state = this.state.copyWith({ state: SyncCartConcreteState.syncing });
     await nextTurn();
     const isLoggedIn = await this.ref.read(userCacheRepositoryProvider).hasToken();
     const cart = this.ref.read(cartStateNotifierProvider.holder);
     if (!isLoggedIn) {
       void cart.getCartList(false);
-      if (this.mounted) this.state = this.state.copyWith(SyncCartConcreteState.synced);
+      if (this.mounted) this.state = this.state.copyWith({ state: SyncCartConcreteState.synced });
       return;
     }
     let outcome;
@@ -40,12 +40,13 @@ export class SyncCartStateNotifier extends StateHolder<SyncCartState> {
     }
     if (!this.mounted) return;
     if (!outcome?.isValue) {
-      this.state = this.state.copyWith(SyncCartConcreteState.error, {
+      this.state = this.state.copyWith({
+        state: SyncCartConcreteState.error,
         message: outcome?.failure.message ?? CART_MESSAGES.syncCart,
       });
       return;
     }
-    this.state = this.state.copyWith(SyncCartConcreteState.synced);
+    this.state = this.state.copyWith({ state: SyncCartConcreteState.synced });
     void cart.getCartList(true);
   }
 }

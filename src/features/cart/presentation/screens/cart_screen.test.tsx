@@ -11,7 +11,7 @@ import {
   registerPlatformSingletons,
 } from '../../../../di/platform_services_registrations';
 import { CartList } from '../../../../models/cart/cart_list';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import { CellScopeProvider } from '../../../../platform/cells/react';
 import { FakeTagManagerClient } from '../../../../platform/tag_manager/fake_tag_manager_client';
 import { TagManagerClient } from '../../../../platform/tag_manager/tag_manager_client';

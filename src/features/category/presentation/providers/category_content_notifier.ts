@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import type { CategoryModel } from '../../../../models/category/category_model';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 import { FetchAndCacheCategoryUseCase } from '../../domain/usecases/fetch_and_cache_category_use_case';

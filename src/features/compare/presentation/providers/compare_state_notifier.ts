@@ -1,51 +1,29 @@
 import type { Content } from '../../../../models/common/content';
 import type { Comparison } from '../../../../models/compare/compare';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
-import { ValueObject } from '../../../../shared/utils/value_object';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
+import {
+  defineState,
+  definePhases,
+  LoadPhase,
+  type Phase,
+} from '../../../../shared/state/define_state';
 
-export enum CompareConcreteState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const CompareConcreteState = LoadPhase;
+export type CompareConcreteState = LoadPhase;
 
-export enum CompareSearchConcreteState {
-  initial = 'initial',
-}
+export const CompareSearchConcreteState = definePhases('initial');
+export type CompareSearchConcreteState = Phase<typeof CompareSearchConcreteState>;
 
 /** The two slots: slot 0 shows on the left, slot 1 on the right. */
 export type CompareSlots = readonly [Content | undefined, Content | undefined];
 
-export interface CompareStateChanges {
-  readonly compareData?: readonly Comparison[];
-  readonly compareProductList?: CompareSlots;
-  readonly state?: CompareConcreteState;
-}
-
-export class CompareState extends ValueObject {
-  readonly searchState = CompareSearchConcreteState.initial;
-
-  constructor(
-    readonly compareData: readonly Comparison[] = [],
-    readonly state: CompareConcreteState = CompareConcreteState.initial,
-    readonly compareProductList: CompareSlots = [undefined, undefined],
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.compareData, this.state, this.searchState, this.compareProductList];
-  }
-
-  copyWith(changes: CompareStateChanges): CompareState {
-    return new CompareState(
-      changes.compareData ?? this.compareData,
-      changes.state ?? this.state,
-      changes.compareProductList ?? this.compareProductList,
-    );
-  }
-}
+export const CompareState = defineState('CompareState', {
+  compareData: [] as readonly Comparison[],
+  state: CompareConcreteState.initial as CompareConcreteState,
+  searchState: CompareSearchConcreteState.initial as CompareSearchConcreteState,
+  compareProductList: [undefined, undefined] as CompareSlots,
+});
+export type CompareState = InstanceType<typeof CompareState>;
 
 /** The comparison's two slots, kept for the life of the app. */
 export class CompareStateNotifier extends StateHolder<CompareState> {

@@ -1,38 +1,11 @@
-import { ValueObject } from '../../../../shared/utils/value_object';
+import { defineState, LoadPhase } from '../../../../shared/state/define_state';
 
-export enum AddCouponConcreteState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const AddCouponConcreteState = LoadPhase;
+export type AddCouponConcreteState = LoadPhase;
 
-export class AddCouponState extends ValueObject {
-  constructor(
-    readonly state: AddCouponConcreteState = AddCouponConcreteState.initial,
-    readonly isCouponAdded: boolean = false,
-    readonly message: string = '',
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get props() {
-    return [this.state, this.isCouponAdded, this.message];
-  }
-
-  copyWith(
-    state: AddCouponConcreteState,
-    changes: { isCouponAdded?: boolean; message?: string } = {},
-  ): AddCouponState {
-    return new AddCouponState(
-      state,
-      changes.isCouponAdded ?? this.isCouponAdded,
-      changes.message ?? this.message,
-    );
-  }
-
-  override toString(): string {
-    return `AddCouponState(state: ${this.state}, isCouponAdded: ${this.isCouponAdded}, message: ${this.message})`;
-  }
-}
+export const AddCouponState = defineState('AddCouponState', {
+  state: AddCouponConcreteState.initial as AddCouponConcreteState,
+  isCouponAdded: false,
+  message: '',
+});
+export type AddCouponState = InstanceType<typeof AddCouponState>;

@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { fold } from '../../../../shared/utils/outcome';
 import { CouponUsecase } from '../../domain/usecases/coupon_usecase';
 import { AddCouponConcreteState, AddCouponState } from './add_coupon_state';
@@ -10,12 +10,13 @@ export class AddCouponStateNotifier extends StateHolder<AddCouponState> {
   }
 
   async addCoupon(code: string): Promise<void> {
-    this.state = this.state.copyWith(AddCouponConcreteState.loading);
+    this.state = this.state.copyWith({ state: AddCouponConcreteState.loading });
     const outcome = await this.usecase.addCoupon(code);
     this.state = fold(
       outcome,
-      (failure) => this.state.copyWith(AddCouponConcreteState.error, { message: failure.message }),
-      () => this.state.copyWith(AddCouponConcreteState.loaded, { isCouponAdded: true }),
+      (failure) =>
+        this.state.copyWith({ state: AddCouponConcreteState.error, message: failure.message }),
+      () => this.state.copyWith({ state: AddCouponConcreteState.loaded, isCouponAdded: true }),
     );
   }
 }

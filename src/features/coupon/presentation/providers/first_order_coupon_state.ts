@@ -1,39 +1,12 @@
 import type { FirstOrderCoupon } from '../../../../models/coupon/first_order_coupon';
-import { ValueObject } from '../../../../shared/utils/value_object';
+import { defineState, LoadPhase } from '../../../../shared/state/define_state';
 
-export enum FirstOrderCouponConcreteState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const FirstOrderCouponConcreteState = LoadPhase;
+export type FirstOrderCouponConcreteState = LoadPhase;
 
-export class FirstOrderCouponState extends ValueObject {
-  constructor(
-    readonly state: FirstOrderCouponConcreteState = FirstOrderCouponConcreteState.initial,
-    readonly firstOrderCoupon: FirstOrderCoupon | undefined = undefined,
-    readonly errorMessage: string = '',
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  protected get props() {
-    return [this.state, this.firstOrderCoupon, this.errorMessage];
-  }
-
-  copyWith(
-    state: FirstOrderCouponConcreteState,
-    changes: { errorMessage?: string; firstOrderCoupon?: FirstOrderCoupon } = {},
-  ): FirstOrderCouponState {
-    return new FirstOrderCouponState(
-      state,
-      changes.firstOrderCoupon ?? this.firstOrderCoupon,
-      changes.errorMessage ?? this.errorMessage,
-    );
-  }
-
-  override toString(): string {
-    return `FirstOrderCouponState(state: ${this.state}, firstOrderCoupon: ${String(this.firstOrderCoupon)}, errorMessage: ${this.errorMessage})`;
-  }
-}
+export const FirstOrderCouponState = defineState('FirstOrderCouponState', {
+  state: FirstOrderCouponConcreteState.initial as FirstOrderCouponConcreteState,
+  firstOrderCoupon: undefined as FirstOrderCoupon | undefined,
+  errorMessage: '',
+});
+export type FirstOrderCouponState = InstanceType<typeof FirstOrderCouponState>;

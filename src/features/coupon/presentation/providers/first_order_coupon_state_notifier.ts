@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import { fold } from '../../../../shared/utils/outcome';
 import { CouponUsecase } from '../../domain/usecases/coupon_usecase';
 import { FirstOrderCouponConcreteState, FirstOrderCouponState } from './first_order_coupon_state';
@@ -11,14 +11,20 @@ export class FirstOrderCouponStateNotifier extends StateHolder<FirstOrderCouponS
 
   async getFirstOrderCoupon(): Promise<void> {
     if (this.state.state === FirstOrderCouponConcreteState.loading) return;
-    this.state = this.state.copyWith(FirstOrderCouponConcreteState.loading);
+    this.state = this.state.copyWith({ state: FirstOrderCouponConcreteState.loading });
     const outcome = await this.usecase.checkFirstOrderCoupon();
     this.state = fold(
       outcome,
       (failure) =>
-        this.state.copyWith(FirstOrderCouponConcreteState.error, { errorMessage: failure.message }),
+        this.state.copyWith({
+          state: FirstOrderCouponConcreteState.error,
+          errorMessage: failure.message,
+        }),
       (coupon) =>
-        this.state.copyWith(FirstOrderCouponConcreteState.loaded, { firstOrderCoupon: coupon }),
+        this.state.copyWith({
+          state: FirstOrderCouponConcreteState.loaded,
+          firstOrderCoupon: coupon,
+        }),
     );
   }
 

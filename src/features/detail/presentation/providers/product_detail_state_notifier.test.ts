@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
 import { Value } from '../../../../models/common/variant';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import type { FakeTagManagerClient } from '../../../../platform/tag_manager/fake_tag_manager_client';
 import { setUpDetailContainer } from '../../testing/detail_test_container';
 import {

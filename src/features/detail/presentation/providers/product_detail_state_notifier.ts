@@ -2,11 +2,8 @@ import { injector } from '../../../../di/injector';
 import type { Media } from '../../../../models/common/media';
 import type { Value, Variant } from '../../../../models/common/variant';
 import type { ProductDetail } from '../../../../models/detail/product_detail';
-import {
-  AutoStateHolderCellFamily,
-  StateHolder,
-  type CellRef,
-} from '../../../../platform/cells/cells';
+import { type CellRef } from '../../../../platform/cells/cell';
+import { AutoStateHolderCellFamily, StateHolder } from '../../../../platform/cells/state_holders';
 import { GtmUsecase } from '../../../../services/gtm_event/domain/usecases/gtm_usecase';
 import {
   favouritePagePath,

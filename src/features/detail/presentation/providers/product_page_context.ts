@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AutoHolderCell } from '../../../../platform/cells/cells';
+import type { AutoHolderCell } from '../../../../platform/cells/state_holders';
 import { useWatch } from '../../../../platform/cells/react';
 import type { ProductDetailState } from './product_detail_state';
 import {

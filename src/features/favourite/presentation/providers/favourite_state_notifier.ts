@@ -1,47 +1,29 @@
 import { injector } from '../../../../di/injector';
 import type { FavouriteList } from '../../../../models/favourite/favourite_list';
-import {
-  AutoFutureCellFamily,
-  AutoValueCell,
-  StateHolder,
-  StateHolderCell,
-} from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { HttpClientError } from '../../../../platform/http/http_client_error';
 import { debugPrint } from '../../../../platform/log/debug_print';
+import { defineState, LoadPhase } from '../../../../shared/state/define_state';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
-import { ValueObject } from '../../../../shared/utils/value_object';
 import { FavouriteUsecase } from '../../domain/usecases/favourite_usecase';
 
-export enum FavouriteConcreteState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export const FavouriteConcreteState = LoadPhase;
+export type FavouriteConcreteState = LoadPhase;
 
-export class FavouriteState extends ValueObject {
-  constructor(
-    readonly state: FavouriteConcreteState = FavouriteConcreteState.initial,
-    readonly errorMessage = '',
-  ) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.state, this.errorMessage];
-  }
-
-  copyWith(state: FavouriteConcreteState, { errorMessage }: { errorMessage?: string } = {}) {
-    return new FavouriteState(state, errorMessage ?? this.errorMessage);
-  }
-
-  override toString(): string {
-    return `FavouriteState: {state: FavouriteConcreteState.${this.state}, errorMessage: ${this.errorMessage}}`;
-  }
-}
+export const FavouriteState = defineState(
+  'FavouriteState',
+  { state: FavouriteConcreteState.initial as FavouriteConcreteState, errorMessage: '' },
+  {
+    describe: (s) =>
+      `FavouriteState: {state: FavouriteConcreteState.${s.state}, errorMessage: ${s.errorMessage}}`,
+  },
+);
+export type FavouriteState = InstanceType<typeof FavouriteState>;
 
 /** Adds and removes wish-list entries; its loading phase refuses a second change meanwhile. */
 export class FavouriteStateNotifier extends StateHolder<FavouriteState> {
@@ -61,13 +43,14 @@ export class FavouriteStateNotifier extends StateHolder<FavouriteState> {
 
   async #change(request: () => Promise<Outcome<AppException, boolean>>): Promise<boolean> {
     if (this.state.state === FavouriteConcreteState.loading) return false;
-    this.state = this.state.copyWith(FavouriteConcreteState.loading);
+    this.state = this.state.copyWith({ state: FavouriteConcreteState.loading });
     const outcome = await request();
     if (outcome.isValue) {
-      this.state = this.state.copyWith(FavouriteConcreteState.loaded);
+      this.state = this.state.copyWith({ state: FavouriteConcreteState.loaded });
       return true;
     }
-    this.state = this.state.copyWith(FavouriteConcreteState.error, {
+    this.state = this.state.copyWith({
+      state: FavouriteConcreteState.error,
       errorMessage: outcome.failure.message,
     });
     return false;

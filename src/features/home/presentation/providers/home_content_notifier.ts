@@ -1,7 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { HomeContent } from '../../../../models/home/home_content';
 import type { HomeContentData } from '../../../../models/home/home_content';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 import { FetchAndCacheHomeContentUseCase } from '../../domain/usecases/fetch_and_cache_home_content_use_case';

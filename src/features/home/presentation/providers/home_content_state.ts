@@ -1,41 +1,21 @@
 import type { HomeContent } from '../../../../models/home/home_content';
-import { ValueObject } from '../../../../shared/utils/value_object';
+import { defineState, definePhases, type Phase } from '../../../../shared/state/define_state';
 
-export enum HomeContentConcreteState {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  failure = 'failure',
-}
+export const HomeContentConcreteState = definePhases('initial', 'loading', 'loaded', 'failure');
+export type HomeContentConcreteState = Phase<typeof HomeContentConcreteState>;
 
-export class HomeContentState extends ValueObject {
-  constructor(
-    readonly homeContent: HomeContent | undefined = undefined,
-    readonly state: HomeContentConcreteState = HomeContentConcreteState.initial,
-    readonly errorMessage: string = '',
-    readonly isNoInternet: boolean = false,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  // The message takes no part in equality.
-  protected get props() {
-    return [this.homeContent, this.state, this.isNoInternet];
-  }
-
-  /** A field left out keeps its value, so the page can only be cleared by a new initial state. */
-  copyWith(changes: {
-    errorMessage?: string;
-    homeContent?: HomeContent;
-    isNoInternet?: boolean;
-    state?: HomeContentConcreteState;
-  }): HomeContentState {
-    return new HomeContentState(
-      changes.homeContent ?? this.homeContent,
-      changes.state ?? this.state,
-      changes.errorMessage ?? this.errorMessage,
-      changes.isNoInternet ?? this.isNoInternet,
-    );
-  }
-}
+/**
+ * The home tab's page. `copyWith` keeps a field left out, so the page can only be cleared by a new
+ * initial state; the message takes no part in equality.
+ */
+export const HomeContentState = defineState(
+  'HomeContentState',
+  {
+    homeContent: undefined as HomeContent | undefined,
+    state: HomeContentConcreteState.initial as HomeContentConcreteState,
+    errorMessage: '',
+    isNoInternet: false,
+  },
+  { notCompared: ['errorMessage'] },
+);
+export type HomeContentState = InstanceType<typeof HomeContentState>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../../di/injector';
 import type { HomeContent } from '../../../../models/home/home_content';
 import { RandomProductResponse } from '../../../../models/home/random_product_response';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { AppException } from '../../../../shared/utils/app_exception';
 import { failureOf, valueOf, type Outcome } from '../../../../shared/utils/outcome';

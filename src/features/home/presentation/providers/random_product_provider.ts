@@ -1,6 +1,7 @@
 import { injector } from '../../../../di/injector';
 import type { RandomProductResponse } from '../../../../models/home/random_product_response';
-import { AutoFutureCellFamily, AutoValueCell } from '../../../../platform/cells/cells';
+import { AutoFutureCellFamily } from '../../../../platform/cells/cell_families';
+import { AutoValueCell } from '../../../../platform/cells/value_cells';
 import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { FetchRandomProductsUseCase } from '../../domain/usecases/fetch_random_products_use_case';

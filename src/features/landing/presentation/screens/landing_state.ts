@@ -1,3 +1,4 @@
+import { defineState } from '../../../../shared/state/define_state';
 import { popTab, recordTab } from '../widgets/tab_history';
 
 export interface TabSwitch {
@@ -7,33 +8,29 @@ export interface TabSwitch {
   readonly id: number;
 }
 
-export interface LandingState {
-  readonly selected: number;
-  readonly history: readonly number[];
+export const LandingState = defineState('LandingState', {
+  selected: 0,
+  history: [] as readonly number[],
   /** Tabs whose screen has been built; they stay mounted from then on. */
-  readonly built: readonly number[];
-  readonly switching: TabSwitch | undefined;
-}
+  built: [0] as readonly number[],
+  switching: undefined as TabSwitch | undefined,
+});
+export type LandingState = InstanceType<typeof LandingState>;
 
 export type LandingAction =
   | { readonly type: 'tap'; readonly index: number }
   | { readonly type: 'back' }
   | { readonly type: 'slideEnded'; readonly id: number };
 
-export const initialLandingState: LandingState = {
-  selected: 0,
-  history: [],
-  built: [0],
-  switching: undefined,
-};
+export const initialLandingState = new LandingState();
 
 function select(state: LandingState, index: number, history: readonly number[]): LandingState {
-  return {
+  return new LandingState({
     selected: index,
     history,
     built: state.built.includes(index) ? state.built : [...state.built, index],
     switching: { from: state.selected, to: index, id: (state.switching?.id ?? 0) + 1 },
-  };
+  });
 }
 
 /** The tab view's state: the selected tab, the tab history and the slide between tabs. */
@@ -47,6 +44,8 @@ export function landingReducer(state: LandingState, action: LandingAction): Land
       return popped ? select(state, popped.tab, popped.history) : state;
     }
     case 'slideEnded':
-      return state.switching?.id === action.id ? { ...state, switching: undefined } : state;
+      return state.switching?.id === action.id
+        ? new LandingState({ ...state, switching: undefined })
+        : state;
   }
 }

@@ -1,9 +1,9 @@
+import { ValueCellFamily } from '../../../../platform/cells/cell_families';
 import {
   AutoAsyncStateHolder,
   AutoAsyncStateHolderCell,
-  ValueCell,
-  ValueCellFamily,
-} from '../../../../platform/cells/cells';
+} from '../../../../platform/cells/state_holders';
+import { ValueCell } from '../../../../platform/cells/value_cells';
 import { asyncData } from '../../../../platform/cells/async_cell_value';
 import type { StorageService } from '../../../../shared/data/local/storage_service';
 import { storageServiceProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';

@@ -1,4 +1,4 @@
-import { AutoStateHolderCellFamily } from '../../../../platform/cells/cells';
+import { AutoStateHolderCellFamily } from '../../../../platform/cells/state_holders';
 import { QueryChangeNotifier } from '../../../../shared/domain/query_change_notifier';
 import { categoryUpdatedQuery } from '../../../../shared/utils/listing_query';
 

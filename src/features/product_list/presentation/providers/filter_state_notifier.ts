@@ -1,6 +1,6 @@
 import { injector } from '../../../../di/injector';
 import { FilterResponse } from '../../../../models/products/product_list_response';
-import { AutoStateHolderCellFamily } from '../../../../platform/cells/cells';
+import { AutoStateHolderCellFamily } from '../../../../platform/cells/state_holders';
 import {
   ListingFilterNotifier,
   listingFilterInitialFields,

@@ -3,7 +3,7 @@ import { useRouterOfView } from '../../../../application/router/router_context';
 import { RouteNames } from '../../../../application/router/route_names';
 import { getInitialMessage } from '../../../../application/startup/platform_start_steps';
 import { hideKeyboard } from '../../../../application/utils/utils';
-import { FutureCell } from '../../../../platform/cells/cells';
+import { FutureCell } from '../../../../platform/cells/value_cells';
 import { useCellRef } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { onboardRepositoryProvider } from '../../../onboard/presentation/providers/onboard_providers';

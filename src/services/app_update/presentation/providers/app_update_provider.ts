@@ -1,5 +1,5 @@
 import { injector } from '../../../../di/injector';
-import { FutureCell } from '../../../../platform/cells/cells';
+import { FutureCell } from '../../../../platform/cells/value_cells';
 import { AppUpdateUsecase } from '../../domain/usecases/app_update_usecase';
 
 /** Kept for the life of the app, so the update check runs at most once per process. */

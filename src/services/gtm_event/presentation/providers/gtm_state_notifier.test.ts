@@ -6,7 +6,7 @@ import {
   providePlatformRepositories,
   providePlatformUseCases,
 } from '../../../../di/platform_services_registrations';
-import { CellScope } from '../../../../platform/cells/cells';
+import { CellScope } from '../../../../platform/cells/cell_scope';
 import { FakeTagManagerClient } from '../../../../platform/tag_manager/fake_tag_manager_client';
 import { TagManagerClient } from '../../../../platform/tag_manager/tag_manager_client';
 import { GtmUsecase } from '../../domain/usecases/gtm_usecase';

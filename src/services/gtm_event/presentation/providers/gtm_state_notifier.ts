@@ -1,5 +1,6 @@
 import { injector } from '../../../../di/injector';
-import { StateHolder, StateHolderCell } from '../../../../platform/cells/cells';
+import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
+import { defineState } from '../../../../shared/state/define_state';
 import type {
   GtmCartList,
   GtmLine,
@@ -9,24 +10,19 @@ import type {
 import { GtmUsecase } from '../../domain/usecases/gtm_usecase';
 
 /** The reporter's state never changes; callers only reach the holder to call its operations. */
-export interface GtmState {
-  readonly isLoading: boolean;
-  readonly isSuccess: boolean;
-  readonly isFailure: boolean;
-}
-
-export const initialGtmState: GtmState = Object.freeze({
+export const GtmState = defineState('GtmState', {
   isLoading: false,
   isSuccess: false,
   isFailure: false,
 });
+export type GtmState = InstanceType<typeof GtmState>;
 
 /** The event reporter. Callers start an operation and never wait on it. */
 export class GtmStateNotifier extends StateHolder<GtmState> {
   readonly #usecase: GtmUsecase;
 
   constructor(usecase: GtmUsecase = injector.lookup(GtmUsecase)) {
-    super(initialGtmState);
+    super(new GtmState());
     this.#usecase = usecase;
   }
 

@@ -1,4 +1,5 @@
-import { ValueCell, ValueCellFamily } from '../../../../platform/cells/cells';
+import { ValueCellFamily } from '../../../../platform/cells/cell_families';
+import { ValueCell } from '../../../../platform/cells/value_cells';
 import { PreferencesStorageService } from '../../../../shared/data/local/preferences_storage_service';
 import type { StorageService } from '../../../../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../../data/datasources/user_local_data_source';
