@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useIsTablet } from '../../../../application/utils/utils';
@@ -17,6 +16,7 @@ import {
   ListHeaderButton,
 } from '../../../../shared/widgets/list_header_bar';
 import { Loading } from '../../../../shared/widgets/loading';
+import { useListingQuery } from '../../../../shared/widgets/use_listing_query';
 import { PagedProductGrid } from '../../../../shared/widgets/paged_product_grid';
 import { ProductListingBody } from '../../../../shared/widgets/product_listing_body';
 import {
@@ -36,19 +36,14 @@ export interface ProductByBrandScreenProps {
 
 /** The products of one brand, page after page, with "Category" and "Filter" above them. */
 export function ProductByBrandScreen({ slug }: ProductByBrandScreenProps) {
-  const queryCell = brandChangeNotifierProvider.of(slug);
-  const query = useWatch(queryCell);
-  const queryHolder = useWatch(queryCell.holder);
-  const filterHolder = useWatch(brandFilterStateNotifierProvider.of(slug).holder);
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    queryHolder.setQuery(slug);
-    const facetPath = brandFacetPath(slug);
-    if (facetPath) queueMicrotask(() => void filterHolder.getFilterData(facetPath));
-  }, [queryHolder, filterHolder, slug]);
+  const query = useListingQuery(
+    {
+      query: brandChangeNotifierProvider.of(slug),
+      filter: brandFilterStateNotifierProvider.of(slug),
+    },
+    slug,
+    brandFacetPath(slug),
+  );
 
   const path = query ? brandPagePath(query, 1) : undefined;
   let body;

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useIsTablet } from '../../../../application/utils/utils';
@@ -17,6 +16,7 @@ import {
 } from '../../../../shared/widgets/list_header_bar';
 import { landingBack } from '../../../../shared/widgets/landing_back_button';
 import { Loading } from '../../../../shared/widgets/loading';
+import { useListingQuery } from '../../../../shared/widgets/use_listing_query';
 import { PagedProductGrid } from '../../../../shared/widgets/paged_product_grid';
 import { ProductListingBody } from '../../../../shared/widgets/product_listing_body';
 import { categoryChangeNotifierProvider } from '../providers/category_change_notifier';
@@ -34,20 +34,14 @@ export interface ProductListScreenProps {
 
 /** The products of one category, page after page, with "Category" and "Filter" above them. */
 export function ProductListScreen({ slug }: ProductListScreenProps) {
-  const queryCell = categoryChangeNotifierProvider.of(slug);
-  const query = useWatch(queryCell);
-  const queryHolder = useWatch(queryCell.holder);
-  const filterHolder = useWatch(filterStateNotifierProvider.of(slug).holder);
-
-  // Once per opening: a filter holder rebuilt by the category picker must not load this slug again.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    queryHolder.setQuery(slug);
-    const facetPath = categoryFacetPath(slug);
-    if (facetPath) queueMicrotask(() => void filterHolder.getFilterData(facetPath));
-  }, [queryHolder, filterHolder, slug]);
+  const query = useListingQuery(
+    {
+      query: categoryChangeNotifierProvider.of(slug),
+      filter: filterStateNotifierProvider.of(slug),
+    },
+    slug,
+    categoryFacetPath(slug),
+  );
 
   const path = query ? categoryPagePath(query, 1) : undefined;
   let body;
