@@ -23,6 +23,17 @@ async function openRoute(page: Page, name: string, parameters: Record<string, st
   );
 }
 
+/** The list names of the "view_item_list" events pushed so far. */
+const listViews = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (window as unknown as { dataLayer?: { event?: string; item_list_name?: string }[] })
+        .dataLayer ?? []
+    )
+      .filter((entry) => entry.event === 'view_item_list')
+      .map((entry) => entry.item_list_name),
+  );
+
 /** Scrolls the list's grid to its end, then waits for the cards there to settle. */
 async function scrollToEnd(page: Page) {
   const list = page.getByRole('list', { name: 'Products' }).last();
@@ -100,10 +111,16 @@ test.describe('a category product list', () => {
     await expect(page.getByRole('button', { name: 'Category', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Filter', exact: true })).toBeVisible();
 
+    await expect.poll(() => listViews(page)).toEqual(['Feature Phones']);
+    // Opened again within the keep-alive, the cached page 1 is not reported again.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await categoryPanel(page).getByRole('button', { name: 'Feature Phones', exact: true }).click();
+    await expect(cards(page).first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await categoryPanel(page).getByRole('button', { name: 'Smartphones', exact: true }).click();
     await expect(title(page)).toHaveText('Smartphones');
     const pageTwo = page.waitForResponse((r) => r.url().includes('smartphones?page=2'));
+    await expect.poll(() => listViews(page)).toEqual(['Feature Phones', 'Smartphones']);
     await scrollToEnd(page);
     await pageTwo;
     await scrollToEnd(page);
@@ -260,11 +277,11 @@ test.describe('a brand product list', () => {
 
   test('an empty brand says "No product found" with "Retry"', async ({ page, request }) => {
     await request.post(`${shop}/__faults`, {
-      data: { path: '/api/brands/aurora', status: 200, body: { products: [], meta: { total: 0 } } },
+      data: { path: '/api/brands/cobalt', status: 200, body: { products: [], meta: { total: 0 } } },
     });
     try {
       await openApp(page);
-      await openRoute(page, '/brands/:slug', { slug: 'aurora' });
+      await openRoute(page, '/brands/:slug', { slug: 'cobalt' });
       await expect(page.getByText('No product found')).toBeVisible();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(cards(page).first()).toBeVisible();
