@@ -2,11 +2,25 @@ import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layerRules } from './scripts/lint/layer_rules.js';
 
-// Browser APIs and SDKs are reached only through src/platform/.
-const platformOnlyGlobals = [
+// Which other features each feature may import (src/features/<feature>/), and why. Any other
+// cross-feature import fails lint. A feature that needs another one's calls adds one line here:
+// `importer: ['reached', ...], // what it calls there`. Code two features merely share (widgets,
+// test fixtures) goes to src/shared/ instead.
+const crossFeatureImports = {
+  detail: ['cart', 'favourite', 'compare'], // the product page's cart, wish-list and compare calls
+  home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check
+  landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
+  splash: ['cart', 'onboard'], // the cart load at start, and whether onboarding was seen
+};
+
+// Browser APIs and SDKs are reached only through src/platform/ (timers and animation frames are
+// free to use anywhere).
+const platformOnlyNames = [
   'localStorage',
   'sessionStorage',
   'indexedDB',
@@ -14,7 +28,25 @@ const platformOnlyGlobals = [
   'Notification',
   'navigator',
   'caches',
-].map((name) => ({ name, message: `Use the wrapper in src/platform/ instead of ${name}.` }));
+  'ResizeObserver',
+  'IntersectionObserver',
+  'Worker',
+  'SharedWorker',
+  'open',
+];
+const platformMessage = (name) => `Use the wrapper in src/platform/ instead of ${name}.`;
+const platformOnlyGlobals = platformOnlyNames.map((name) => ({
+  name,
+  message: platformMessage(name),
+}));
+// The same names reached as properties of the global object, whichever name it goes by.
+const platformOnlyProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
+  platformOnlyNames.map((property) => ({
+    object,
+    property,
+    message: platformMessage(`${object}.${property}`),
+  })),
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'playwright-report', 'test-results'] },
@@ -43,6 +75,27 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  // Settings are read by name in src/application/config.ts: Vite inlines a bare `import.meta.env`
+  // with every VITE_ variable of the build environment. Elsewhere only the build's own flags.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/application/config.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+        {
+          selector:
+            "MemberExpression[object.object.type='MetaProperty'][object.property.name='env']:not([property.name=/^(MODE|DEV|PROD|BASE_URL)$/])",
+          message: 'Read build settings through src/application/config.ts.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/service_worker.ts'],
@@ -50,10 +103,8 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...platformOnlyGlobals],
       'no-restricted-properties': [
         'error',
-        { object: 'window', property: 'localStorage', message: 'Use src/platform/preferences.' },
-        { object: 'window', property: 'indexedDB', message: 'Use src/platform/db.' },
-        { object: 'window', property: 'navigator', message: 'Use src/platform/.' },
-        { object: 'window', property: 'fetch', message: 'Use src/platform/http.' },
+        ...platformOnlyProperties,
+        { object: 'document', property: 'cookie', message: platformMessage('document.cookie') },
       ],
       'no-restricted-imports': [
         'error',
@@ -63,10 +114,55 @@ export default tseslint.config(
               regex: '^firebase(/.*)?$',
               message: 'Firebase is reached only through src/platform/.',
             },
+            {
+              regex: '^@firebase/',
+              message: 'Firebase is reached only through src/platform/.',
+            },
+            {
+              group: ['workbox-window'],
+              message: 'The service worker is reached only through src/platform/service_worker.',
+            },
             { group: ['dexie'], message: 'The database is reached only through src/platform/db.' },
             { group: ['axios'], message: 'HTTP is reached only through src/platform/http.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: layerRules },
+    rules: { 'house/feature-boundaries': ['error', crossFeatureImports] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    plugins: { house: layerRules },
+    rules: {
+      'house/no-import-from': [
+        'error',
+        {
+          folders: ['src/application'],
+          reason: 'platform modules take their settings as arguments from the top of the app.',
+        },
+      ],
+    },
+  },
+  // No import loops at run time; type-only imports and import() cannot make one.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/external-module-folders': ['node_modules'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
   },

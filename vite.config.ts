@@ -1,10 +1,14 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { readSettings } from './src/application/settings.ts';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       // Our own worker (src/service_worker.ts) with the precache list injected at build time.
       strategies: 'injectManifest',
@@ -17,6 +21,7 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,png,ico,woff,woff2,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        sourcemap: false,
       },
       devOptions: { enabled: false },
     }),
@@ -24,11 +29,12 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  // No source maps are published with the app.
+  build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -50,5 +50,5 @@ vi.mock('lottie-react', () => {
     const label = props['aria-label'];
     return label ? `animation: ${label}` : null;
   };
-  return { default: FakeLottie, Lottie: FakeLottie, LottieSvg: FakeLottie };
+  return { default: FakeLottie, Lottie: FakeLottie, LottieLight: FakeLottie };
 });

@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
+import {
+  addToCart,
+  cartIcon,
+  expectCartBadge,
+  openApp,
+  reloadApp,
+  shop,
+  signIn,
+} from './support/app';
 
 interface Priced {
   id: number;
@@ -24,27 +30,10 @@ async function twoPricedVariants(request: APIRequestContext): Promise<[Priced, P
 
 const taka = (amount: number) => `৳ ${amount.toFixed(2)}`;
 
-/** A first launch: the splash, then the first-run pages, left by "Skip", then the shell. */
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.addToCart === 'function');
-}
-
-async function addToCart(page: Page, variantId: number) {
-  const added = await page.evaluate(
-    (id) => (window.__zorvaniTest!.addToCart as (id: number, q: number) => Promise<boolean>)(id, 1),
-    variantId,
-  );
-  expect(added).toBe(true);
-}
-
-async function openCartFromIcon(page: Page, count: number) {
-  const icon = page.getByRole('button', { name: 'Cart', exact: true });
+async function openCartFromIcon(page: Page, lines: number) {
   // The badge counts lines; it is left out while the cart is empty.
-  if (count > 0) await expect(icon).toContainText(String(count));
-  await icon.click();
+  await expectCartBadge(page, lines);
+  await cartIcon(page).click();
   await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
 }
 
@@ -80,8 +69,7 @@ async function cartJourney(page: Page, [first, second]: [Priced, Priced]) {
   await expect(page.getByLabel('Sub Total', { exact: true })).toHaveText(taka(first.price * 2));
 
   // A reload comes back to the cart itself, after the splash.
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible({ timeout: 10_000 });
+  await reloadApp(page, page.getByRole('heading', { name: 'My Cart' }));
   await expect(page.getByText('1 item in your cart')).toBeVisible();
   await expect(
     page.getByRole('listitem').first().getByLabel('Quantity', { exact: true }),
@@ -101,14 +89,8 @@ test.describe('cart', () => {
 
   test('a signed-in shopper sees the server cart the same way', async ({ page, request }) => {
     const variants = await twoPricedVariants(request);
-    const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
-      token: string;
-    };
     await openApp(page);
-    await page.evaluate(
-      (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-      token,
-    );
+    const token = await signIn(page, request);
     await cartJourney(page, variants);
     const server = (await (
       await request.get(`${shop}/api/carts`, { headers: { Authorization: `Bearer ${token}` } })

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHooks, seam } from './support/app';
 
 async function ask(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__zorvaniTest !== undefined);
-  return page.evaluate(() =>
-    (window.__zorvaniTest!.askInWarningDialog as (m: string, t: string) => Promise<string>)(
-      'Do you want to delete this item?',
-      'Delete Item',
-    ),
+  await openHooks(page);
+  return seam<string>(
+    page,
+    'askInWarningDialog',
+    'Do you want to delete this item?',
+    'Delete Item',
   );
 }
 

@@ -1,28 +1,18 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Home', exact: true });
-
-/** A first launch: the splash, the first-run pages left by "Skip", then the Home tab. */
-async function launch(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-}
+import { homePanel, openApp, reloadApp, seam, shop, skipFirstRun, tab } from './support/app';
 
 async function openHome(page: Page) {
-  await launch(page);
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await openApp(page);
   await expect(homePanel(page).getByRole('region', { name: 'Offers' })).toBeVisible();
 }
 
 /** Scrolls the home page down by one screen at a time until the check passes. */
-async function scrollHomeUntil(page: Page, check: () => Promise<boolean>) {
+async function scrollHomeUntil(page: Page, check: () => Promise<void>) {
   const scroller = page.getByTestId('home-scroll');
-  for (let i = 0; i < 40 && !(await check()); i++) {
+  await expect(async () => {
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await page.waitForTimeout(100);
-  }
+    await check();
+  }).toPass({ timeout: 20_000 });
 }
 
 test.describe('the home page', () => {
@@ -46,7 +36,7 @@ test.describe('the home page', () => {
     await expect(home.getByText('YOU MAY ALSO LIKE')).toBeVisible();
     expect([...pages]).toEqual(['1']);
 
-    await scrollHomeUntil(page, async () => pages.has('3'));
+    await scrollHomeUntil(page, async () => expect(pages.has('3')).toBe(true));
     expect(pages.has('2') && pages.has('3')).toBe(true);
     // Only the tiles in view are built, not all of the grid's items.
     const tiles = await home
@@ -67,7 +57,9 @@ test.describe('the home page', () => {
   test('a product card in the grid opens its product page', async ({ page }) => {
     await openHome(page);
     const grid = homePanel(page).getByRole('list', { name: 'You may also like' });
-    await scrollHomeUntil(page, () => grid.getByRole('listitem').first().isVisible());
+    await scrollHomeUntil(page, () =>
+      expect(grid.getByRole('listitem').first()).toBeVisible({ timeout: 500 }),
+    );
     await grid.getByRole('listitem').first().getByRole('button').first().click();
     await expect(page).toHaveURL(/\/product\/[^/]+$/);
   });
@@ -88,13 +80,11 @@ test.describe('the home page', () => {
   }) => {
     await openHome(page);
     await expect(homePanel(page).getByRole('region', { name: 'Top products' })).toBeVisible();
-    // Give the page's write to the device a moment, then cut every connection to the shop.
-    await page.waitForTimeout(500);
+    // Once the page is kept on the device, cut every connection to the shop.
+    await expect.poll(() => seam<number>(page, 'keptHomePages')).toBe(1);
     await context.route(`${shop}/api/**`, (route) => route.abort('connectionrefused'));
-    await page.reload();
-    await expect(page.getByRole('alert')).toHaveText('⚠️ No Internet Connection!!', {
-      timeout: 10_000,
-    });
+    await reloadApp(page, page.getByRole('alert'));
+    await expect(page.getByRole('alert')).toHaveText('⚠️ No Internet Connection!!');
     await expect(homePanel(page).getByRole('region', { name: 'Top products' })).toBeVisible();
     // The banner still leads to search.
     await page.getByRole('alert').click();
@@ -114,18 +104,19 @@ test.describe('the first-order coupon', () => {
     context,
   }) => {
     await offerCoupon(context);
-    await launch(page);
+    await skipFirstRun(page);
     // The dialog hides the page beneath it from the accessibility tree while it is open.
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('Code: FIRST300')).toBeVisible({ timeout: 10_000 });
+    await expect(dialog.getByText('Code: FIRST300')).toBeVisible();
     await dialog.getByRole('checkbox', { name: 'Remind me later' }).check();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
 
     const couponLoaded = page.waitForResponse(/carts\/coupons\/guest-init/);
-    await page.reload();
+    await reloadApp(page, tab(page, 'Home'));
     await couponLoaded;
     await expect(homePanel(page).getByRole('region', { name: 'Offers' })).toBeVisible();
+    // Nothing marks the decision not to offer it; a dialog due would be up well within this.
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog')).toBeHidden();
   });
@@ -135,11 +126,11 @@ test.describe('the first-order coupon', () => {
     context,
   }) => {
     await offerCoupon(context);
-    await launch(page);
+    await skipFirstRun(page);
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading', { name: 'First Order, First Discount!' })).toBeVisible(
-      { timeout: 10_000 },
-    );
+    await expect(
+      dialog.getByRole('heading', { name: 'First Order, First Discount!' }),
+    ).toBeVisible();
     await expect(dialog.getByText('Code: FIRST300')).toBeVisible();
     await dialog.getByRole('button', { name: 'Redeem Now' }).click();
     await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);

@@ -1,35 +1,28 @@
 import { expect, test } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
+import { armFault, clearFaults, openHooks, seam } from './support/app';
 
 test.describe('the HTTP service in the browser', () => {
   test.afterEach(async ({ request }) => {
-    await request.delete(`${shop}/__faults`);
+    await clearFaults(request);
   });
 
   test('sends a background get from a worker and maps a 500 reply to its message', async ({
     page,
     request,
   }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => window.__zorvaniTest !== undefined);
+    await openHooks(page);
     // With the page's own network cut, only a request sent from a worker can reach the shop.
     await page.evaluate(() => {
       window.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
     });
-    await request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/probe-500',
-        times: 2,
-        status: 500,
-        body: { success: false, message: 'The shop is having trouble' },
-      },
+    await armFault(request, {
+      path: '/api/probe-500',
+      times: 2,
+      status: 500,
+      body: { success: false, message: 'The shop is having trouble' },
     });
 
-    const background = await page.evaluate(() =>
-      (window.__zorvaniTest!.httpGetInBackground as (p: string) => Promise<unknown>)('probe-500'),
-    );
+    const background = await seam(page, 'httpGetInBackground', 'probe-500');
     expect(background).toEqual({
       failed: true,
       message: 'The shop is having trouble',
@@ -37,9 +30,7 @@ test.describe('the HTTP service in the browser', () => {
       which: 'http',
     });
 
-    const onPage = await page.evaluate(() =>
-      (window.__zorvaniTest!.httpGet as (p: string) => Promise<unknown>)('probe-500'),
-    );
+    const onPage = await seam(page, 'httpGet', 'probe-500');
     expect(onPage).toMatchObject({
       failed: true,
       message: 'No internet connection.\nPlease check your network.',

@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
+import { openHooks, seam, shop } from './support/app';
 const images = ['front', 'back', 'side'].map((name) => `${shop}/storage/media/large/${name}.svg`);
 
 test('the zoom gallery opens at the asked image and swipes back to the first', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__zorvaniTest !== undefined);
-  await page.evaluate(
-    (urls) => (window.__zorvaniTest!.openImageZoom as (u: string[], i: number) => void)(urls, 2),
-    images,
-  );
+  await openHooks(page);
+  await seam(page, 'openImageZoom', images, 2);
 
   const third = page.getByRole('img', { name: 'Image 3 of 3' });
   await expect(third).toBeInViewport();

@@ -1,31 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
+import {
+  armFault,
+  clearFaults,
+  expectCartBadge,
+  homePanel,
+  openApp,
+  openRoute,
+  shop,
+  signInInPlace,
+} from './support/app';
 
-const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Home', exact: true });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose Variant' });
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.openRoute === 'function');
-}
 
 async function openProduct(page: Page, slug: string) {
   await openApp(page);
-  await page.evaluate(
-    (s) =>
-      (window.__zorvaniTest!.openRoute as (n: string, p: Record<string, string>) => void)(
-        '/product/:slug',
-        { slug: s },
-      ),
-    slug,
-  );
+  await openRoute(page, '/product/:slug', { slug });
 }
 
 const productTitle = (page: Page) => page.getByRole('heading', { level: 2 });
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
 
 test.describe('the product page', () => {
   test('opens from the home page; another colour and storage change the price; two go to the cart', async ({
@@ -67,7 +59,7 @@ test.describe('the product page', () => {
     ).toBeVisible();
     await expect(choose).toBeHidden();
     await success.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('button', { name: 'Cart', exact: true })).toContainText('1');
+    await expectCartBadge(page, 1);
     await expect(page.getByTestId('product-price').first()).toHaveText('৳62999');
     await expect(page.getByTestId('variant-title')).toHaveText(
       'Color: Midnight Black, Storage: 256 GB',
@@ -127,7 +119,12 @@ test.describe('the product page', () => {
       description.getByText('Charges a laptop, a phone and earbuds at once.'),
     ).toBeVisible();
     await expect(description.locator('script, [onerror]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // A handler left on a picture would have run by the time every picture has loaded or failed.
+    await expect
+      .poll(() =>
+        description.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete)),
+      )
+      .toBe(true);
     expect(dialogs).toEqual([]);
     expect(await page.title()).not.toBe('script ran');
   });
@@ -153,22 +150,21 @@ test.describe('the product page', () => {
     page,
     request,
   }) => {
-    await request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/product/aurora-nova-x1',
-        method: 'GET',
-        times: 2,
-        status: 500,
-        body: { success: false, message: 'Server busy' },
-      },
+    await openApp(page);
+    await armFault(request, {
+      path: '/api/product/aurora-nova-x1',
+      method: 'GET',
+      times: 2,
+      status: 500,
+      body: { success: false, message: 'Server busy' },
     });
     try {
-      await openProduct(page, 'aurora-nova-x1');
-      await expect(page.getByText('Server busy')).toBeVisible({ timeout: 10_000 });
+      await openRoute(page, '/product/:slug', { slug: 'aurora-nova-x1' });
+      await expect(page.getByText('Server busy')).toBeVisible();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(productTitle(page)).toHaveText('Aurora Nova X1');
     } finally {
-      await request.delete(`${shop}/__faults`);
+      await clearFaults(request);
     }
   });
 
@@ -186,13 +182,7 @@ test.describe('the product page', () => {
     await page.getByRole('button', { name: 'Favourite' }).click();
     await expect(page).toHaveURL(/\/easyAuthLoginScreen$/);
 
-    const { token } = (await (await request.post(`${shop}/__dev/sign-in`)).json()) as {
-      token: string;
-    };
-    await page.evaluate(
-      (t) => (window.__zorvaniTest!.signIn as (token: string) => Promise<void>)(t),
-      token,
-    );
+    const token = await signInInPlace(page, request);
     await page.goBack();
     await expect(page).toHaveURL(/\/product\/aurora-nova-x1$/);
     await page.getByRole('button', { name: 'Favourite' }).click();

@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
-
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
+import { shop, skipFirstRun } from './support/app';
 
 interface ShopProduct {
   name: string | { en: string };
@@ -25,8 +23,7 @@ test('a top product card shows what the shop says of it and opens its product pa
   const price = product.variant!.prices![0]!.price!.value;
   const compare = product.variant!.prices![0]!.compare_price!.value;
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await skipFirstRun(page);
   const strip = page.getByRole('region', { name: 'Top products' });
   const card = strip.getByRole('button', { name: new RegExp(`^${name}`) });
   await card.scrollIntoViewIfNeeded();
@@ -48,8 +45,7 @@ test('a top product card shows what the shop says of it and opens its product pa
 
 test('a card whose picture cannot load shows the placeholder', async ({ page, context }) => {
   await context.route(`${shop}/storage/media/medium/**`, (route) => route.fulfill({ status: 404 }));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await skipFirstRun(page);
   const card = page.getByRole('region', { name: 'Top products' }).getByRole('button').first();
   await expect(card.locator('img[src$="assets/images/placeholder.png"]')).toBeVisible();
 });

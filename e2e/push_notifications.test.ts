@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openHooks, passSplash, seam, skipButton, SPLASH_MS, installClock } from './support/app';
 
 test.use({ serviceWorkers: 'allow', permissions: ['notifications'] });
 
@@ -9,16 +10,6 @@ interface Shown {
   hasImage: boolean;
 }
 
-function seam<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([seamName, seamArgs]) =>
-      (window.__zorvaniTest![seamName as string] as (...a: unknown[]) => Promise<T>)(
-        ...(seamArgs as unknown[]),
-      ),
-    [name, args] as const,
-  );
-}
-
 async function shown(page: Page): Promise<Shown[]> {
   return seam<Shown[]>(page, 'shownNotifications');
 }
@@ -27,9 +18,9 @@ test.describe('push messages', () => {
   test('a foreground push shows a notification, and a tap on it opens its product', async ({
     page,
   }) => {
-    await page.goto('/');
+    await installClock(page);
+    await openHooks(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForFunction(() => window.__zorvaniTest !== undefined);
     // The app is up once its first screen shows: start-up's push listeners are in place by then.
     await expect(page.locator('#root > *').first()).toBeVisible();
 
@@ -49,16 +40,16 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/\/product\/nova-x-pro$/);
     await expect.poll(() => shown(page)).toEqual([]);
     // The page stays when the splash's own wait would have moved on.
-    await page.waitForTimeout(3_500);
+    await page.clock.runFor(SPLASH_MS + 500);
     await expect(page).toHaveURL(/\/product\/nova-x-pro$/);
   });
 
   test('a tapped notification opens its page on top of the page in progress', async ({ page }) => {
-    await page.goto('/');
+    await installClock(page);
+    await openHooks(page);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForFunction(() => window.__zorvaniTest !== undefined);
     // Past the splash, the shopper is on a page of their own.
-    await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/$/, { timeout: 10_000 });
+    await passSplash(page, skipButton(page));
     await seam(page, 'openRoute', '/cartScreen');
     await expect(page).toHaveURL(/\/cartScreen$/);
 

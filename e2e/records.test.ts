@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-
-type Seam = (text: string) => Promise<unknown>;
+import { openHooks, seam } from './support/app';
 
 test.describe('catalogue records in the browser', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => window.__zorvaniTest !== undefined);
+    await openHooks(page);
   });
 
   test('a product list decoded on a worker keeps reply order and arrives as real records', async ({
@@ -15,10 +13,7 @@ test.describe('catalogue records in the browser', () => {
       '{',
       '{"products": {"12": {"id": 12, "name": "A"}, "3": {"id": 3}, "7": {"id": 7, "media": []}},',
     );
-    const result = await page.evaluate(
-      (reply) => (window.__zorvaniTest!.decodeProductListInBackground as Seam)(reply),
-      text,
-    );
+    const result = await seam(page, 'decodeProductListInBackground', text);
     expect(result).toEqual({ ids: [12, 3, 7], realRecords: true, equalToPageDecode: true });
   });
 
@@ -34,10 +29,7 @@ test.describe('catalogue records in the browser', () => {
         },
       ],
     };
-    const result = await page.evaluate(
-      (reply) => (window.__zorvaniTest!.storeHomeAndReadBack as Seam)(reply),
-      JSON.stringify(home),
-    );
+    const result = await seam(page, 'storeHomeAndReadBack', JSON.stringify(home));
     expect(result).toEqual({ rows: 1, equal: true });
   });
 });

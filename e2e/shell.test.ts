@@ -1,51 +1,51 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
-
-const splash = (page: Page) => page.getByRole('img', { name: 'Zorvani' });
-
-/** A first launch: the splash, then the first-run pages, left by "Skip". */
-async function openShell(page: Page) {
-  await page.goto('/');
-  await expect(splash(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(tab(page, 'Home')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import {
+  launch,
+  openApp,
+  openRoute,
+  passSplash,
+  reloadApp,
+  seam,
+  skipButton,
+  splash,
+  tab,
+  tabPanel as panel,
+  installClock,
+} from './support/app';
 
 test.describe('the first run', () => {
   test('shows the splash, then the first-run pages; after "Skip" a launch goes straight to the shell', async ({
     page,
   }) => {
+    await installClock(page);
     await page.goto('/');
     await expect(splash(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 10_000 });
+    await passSplash(page, page.getByRole('button', { name: 'Continue' }));
     await expect(page).toHaveURL(/\/onboard_page$/);
     await expect(page.getByText(/Discover over 7000 gadgets/)).toBeVisible();
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await skipButton(page).click();
     await expect(tab(page, 'Home')).toBeVisible();
     await expect(page).toHaveURL(/\/landingScreen$/);
 
     await page.goto('/');
     await expect(splash(page)).toBeVisible();
-    await expect(tab(page, 'Home')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await passSplash(page, tab(page, 'Home'));
+    await expect(skipButton(page)).toHaveCount(0);
   });
 
   test('the arrow button walks the three pages and the last one leads to the shell', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Continue' }).click({ timeout: 10_000 });
+    await launch(page, page.getByRole('button', { name: 'Continue' }));
+    await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText(/Easy tech shopping at Pelmora/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText(/Same-day delivery in Dhaka city/)).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(tab(page, 'Home')).toBeVisible();
-    await page.reload();
-    await expect(tab(page, 'Home')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await reloadApp(page, tab(page, 'Home'));
+    await expect(skipButton(page)).toHaveCount(0);
   });
 });
 
@@ -56,19 +56,18 @@ test.describe('a launch from a tapped push', () => {
   test('opens the pushed product instead of the first-run pages', async ({ page }) => {
     await page.goto(launchWith({ element_type: 'product', element_id: 'pushed-phone' }));
     await expect(page).toHaveURL(/\/product\/pushed-phone$/, { timeout: 10_000 });
-    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await expect(skipButton(page)).toHaveCount(0);
   });
 
   test('an order push while signed out leads the normal way', async ({ page }) => {
-    await page.goto(launchWith({ element_type: 'order', element_id: '7' }));
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 10_000 });
+    await launch(page, skipButton(page), launchWith({ element_type: 'order', element_id: '7' }));
     await expect(page).toHaveURL(/\/onboard_page$/);
   });
 });
 
 test.describe('the landing shell', () => {
   test('switches between its five tabs and keeps each tab mounted', async ({ page }) => {
-    await openShell(page);
+    await openApp(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     await tab(page, 'Category').click();
     await expect(panel(page, 'Category').getByRole('heading', { name: 'Category' })).toBeVisible();
@@ -88,7 +87,7 @@ test.describe('the landing shell', () => {
   test('"Home" scrolls the home screen back to the top, from Home and from another tab', async ({
     page,
   }) => {
-    await openShell(page);
+    await openApp(page);
     // The home screen's scroll view, once its content is taller than the screen.
     const scrollView = await page.waitForFunction(
       () => {
@@ -112,7 +111,7 @@ test.describe('the landing shell', () => {
   });
 
   test('the back key follows the tab history', async ({ page }) => {
-    await openShell(page);
+    await openApp(page);
     await tab(page, 'Offer').click();
     await tab(page, 'Account').click();
     await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
@@ -127,11 +126,9 @@ test.describe('the landing shell', () => {
   test('a page opened over the shell covers the bar, and back returns to the same tab', async ({
     page,
   }) => {
-    await openShell(page);
+    await openApp(page);
     await tab(page, 'Offer').click();
-    await page.evaluate(() =>
-      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
-    );
+    await openRoute(page, '/cartScreen');
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(tab(page, 'Offer')).toBeHidden();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -145,10 +142,8 @@ test.describe('the landing shell', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
-    await openShell(page);
-    await page.evaluate(() =>
-      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
-    );
+    await openApp(page);
+    await openRoute(page, '/cartScreen');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
@@ -157,12 +152,8 @@ test.describe('the landing shell', () => {
   test('a snack bar shows above the bar, and at the bottom over a pushed page', async ({
     page,
   }) => {
-    await openShell(page);
-    const show = (text: string) =>
-      page.evaluate(
-        (t) => (window.__zorvaniTest!.showSnackBar as (text: string) => unknown)(t),
-        text,
-      );
+    await openApp(page);
+    const show = (text: string) => seam(page, 'showSnackBar', text);
     const bottomOf = async (text: string) => {
       const bar = page.getByRole('alert').filter({ hasText: text });
       // Measured once it has slid up into place.
@@ -174,9 +165,7 @@ test.describe('the landing shell', () => {
     await show('Over the shell');
     expect(await bottomOf('Over the shell')).toBeLessThanOrEqual(navTop + 1);
 
-    await page.evaluate(() =>
-      (window.__zorvaniTest!.openRoute as (name: string) => void)('/cartScreen'),
-    );
+    await openRoute(page, '/cartScreen');
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await show('Over the cart');
     expect(await bottomOf('Over the cart')).toBeGreaterThan(navTop + 20);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { passSplash, skipButton, splash, installClock } from './support/app';
 
 declare global {
   interface Window {
@@ -14,6 +15,7 @@ test.describe('start-up', () => {
     await page.addInitScript(() => {
       window.__blocker = indexedDB.open('zorvani_app', 1);
     });
+    await installClock(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'The app could not start' })).toBeVisible();
     await page.evaluate(
@@ -24,8 +26,8 @@ test.describe('start-up', () => {
         }),
     );
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('img', { name: 'Zorvani' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 10_000 });
+    await expect(splash(page)).toBeVisible();
+    await passSplash(page, skipButton(page));
   });
 
   test('a launch at another location shows that page after the start work', async ({ page }) => {

@@ -2,13 +2,24 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './application/app/my_app';
 import { StartUpFailureView } from './application/app/start_up_failure_view';
+import { installRouteTable } from './application/router/app_router';
+import { appRoutes } from './application/router/routes';
+import { config } from './application/config';
 import { main } from './application/startup/start_up';
 import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cell_scope';
 import { CellScopeProvider } from './platform/cells/react';
 import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';
+import { configureFirebase } from './platform/firebase/firebase_app';
+import { configureWebPush } from './platform/push/web_push_messaging';
 import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
+
+// The router's table of screens comes from here, so the router's own module imports no screen.
+installRouteTable(appRoutes);
+// Platform modules take their settings from here, never from the app's configuration themselves.
+configureFirebase(config.firebase);
+configureWebPush({ vapidKey: config.firebaseVapidKey });
 
 // The browser-test hooks come only with that build, so their imports stay out of the app's code.
 const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') : undefined;

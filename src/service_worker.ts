@@ -14,6 +14,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { config } from './application/config';
 import type { NotificationRequest } from './platform/notifications/local_notifications';
+import { debugPrint } from './platform/log/debug_print';
 import { downloadPicture } from './platform/notifications/picture_download';
 import { readPushMessage, type PushMessage } from './platform/push/push_message';
 import {
@@ -88,9 +89,10 @@ async function show(request: NotificationRequest): Promise<void> {
 
 /** A push while no page is visible: the background handler's log, then the notification itself. */
 async function handleBackgroundPush(message: PushMessage): Promise<void> {
-  console.debug('Handling a background message: Title: ', message.notification?.title);
-  console.debug('Handling a background message: Body: ', message.notification?.body);
-  console.debug('Handling a background message: Data: ', message.data);
+  // A push's text and data are the shopper's own: logged in development builds only.
+  debugPrint('Handling a background message: Title: ', message.notification?.title);
+  debugPrint('Handling a background message: Body: ', message.notification?.body);
+  debugPrint('Handling a background message: Data: ', message.data);
   // Web push must always show something; a silent push would make the browser show its own text.
   const content = pushNotificationContent(message);
   await show(notificationRequest(content, 'background', await pictureOf(content.pictureAddress)));

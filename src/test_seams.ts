@@ -1,10 +1,12 @@
-import { Content } from './models/common/content';
+import { Content } from './models/common/catalogue_records';
 import { homeContentFromJson } from './models/home/home_content';
 import {
   productListResponseFromJson,
   productListResponseFromJsonTask,
 } from './models/products/product_list_response';
 import { openAppDb } from './shared/data/local/local_db_impl';
+import { LocalDbToken } from './shared/data/local/local_db';
+import { injector } from './di/injector';
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
@@ -87,6 +89,8 @@ export function exposeTestSeams(): void {
         equalToPageDecode: page.equals(productListResponseFromJson(text)),
       };
     },
+    // The rows of the home page kept in the app's own database.
+    keptHomePages: async () => (await injector.lookup(LocalDbToken).getDB()).homeContents.count(),
     storeHomeAndReadBack: async (text: string) => {
       const db = await openAppDb('zorvani_browser_check');
       try {

@@ -3,7 +3,6 @@ import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry'
 import { routeObserver, type RouteObserver } from './route_observer';
 import { parseLocation, RoutePattern, withQuery } from './route_pattern';
 import { rootLocation, type RouteName } from './route_names';
-import { appRoutes } from './routes';
 import { closeTopOverlay, hasOpenOverlay } from '../../shared/widgets/overlay_host';
 
 /** A page on the router's stack. `route` is undefined when the location matched no route. */
@@ -423,8 +422,18 @@ export class AppRouter {
   }
 }
 
-/** The app's one router. */
-export const router = new AppRouter(() => appRoutes, new WebBrowserHistory(), routeObserver, {
+let appRouteTable: readonly RouteEntry[] = [];
+
+/**
+ * The app's one router. Its route table is handed in at start-up by the top of the app
+ * (`installRouteTable`), so this module, which the screens import, imports no screen.
+ */
+export const router = new AppRouter(() => appRouteTable, new WebBrowserHistory(), routeObserver, {
   hasOpen: hasOpenOverlay,
   closeTop: (result) => closeTopOverlay(result),
 });
+
+/** Gives the app's router its route table; called once at start-up, before the first page. */
+export function installRouteTable(routes: readonly RouteEntry[]): void {
+  appRouteTable = routes;
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Media } from '../../models/common/media';
+import { Media } from '../../models/common/catalogue_records';
 import {
   calculateDiscount,
   cssColor,

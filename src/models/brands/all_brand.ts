@@ -1,4 +1,4 @@
-import '../common/content';
+import '../common/catalogue_records';
 import { list } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';

@@ -1,5 +1,4 @@
-import '../common/content';
-import '../common/meta';
+import '../common/catalogue_records';
 import { products, record, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import {

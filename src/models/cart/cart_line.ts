@@ -1,6 +1,6 @@
 import { DbCollection, type DbQuery } from '../../platform/db/embedded_db';
 import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
-import { currencySchema, totalSchema } from '../common/total';
+import { currencySchema, totalSchema } from '../common/catalogue_records';
 import { defineCollectionSchema, schemaIdOf } from '../engine/collection_schema';
 import { AUTO_INCREMENT, defineObjectSchema } from '../engine/object_schema';
 import { DatabaseError } from '../engine/record_errors';

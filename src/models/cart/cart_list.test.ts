@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Attribute } from '../common/attribute';
-import { NameData } from '../common/name';
+import { Attribute, NameData } from '../common/catalogue_records';
 import { deserialize, deserializeProp, serialize } from '../engine/object_schema';
 import { cartLineSchema, CartLine } from './cart_line';
 import {

@@ -1,8 +1,5 @@
-import '../common/attribute';
-import '../common/content';
+import '../common/catalogue_records';
 import { AttributeConverter, NameConverter } from '../common/converters';
-import '../common/media';
-import '../common/total';
 import { defineRecordSchema } from '../engine/object_schema';
 import { schemaIdOf } from '../engine/collection_schema';
 import { bool, converted, date, int, list, record, storedAs, text } from '../engine/field_kinds';

@@ -1,6 +1,5 @@
 import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
-import '../common/attribute';
-import '../common/media';
+import '../common/catalogue_records';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';
 import { int, list, record, withDefault } from '../engine/field_kinds';

@@ -1,7 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { converted, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
-import './content';
 import { ContentConverter, DescriptionConverter, NameConverter } from './converters';
 
 const attributeFields = {

@@ -1,7 +1,6 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { converted, int } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
-import './attribute';
 import { AttributeConverter } from './converters';
 
 const brandModelFields = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../engine/ordered_json';
+import './catalogue_records';
 import { Attribute } from './attribute';
 import { BrandModel } from './brand_model';
 import { Content } from './content';

@@ -1,12 +1,7 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { bool, converted, int, list, record, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
-import './attribute';
-import './brand_model';
 import { LogoIdConverter, NameConverter } from './converters';
-import './media';
-import './url';
-import './variant';
 
 const contentFields = {
   id: int('id'),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import './catalogue_records';
 import { Attribute } from './attribute';
 import {
   AttributeConverter,

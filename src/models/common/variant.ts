@@ -1,10 +1,7 @@
 import { defineRecordSchema } from '../engine/object_schema';
 import { converted, date, int, list, record, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
-import './attribute';
 import { NameConverter } from './converters';
-import './media';
-import './name';
 
 const priceDataFields = {
   value: int('value'),

@@ -1,4 +1,4 @@
-import '../common/media';
+import '../common/catalogue_records';
 import { int, record, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { isJsonObject, parseOrderedJson } from '../engine/ordered_json';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Attribute } from '../common/attribute';
+import { Attribute } from '../common/catalogue_records';
 import { compareModelFromJson, compareSpecifications } from '../compare/compare';
 import { Collection, productDetailFromJson, Specification, Pivot } from './product_detail';
 

@@ -1,8 +1,5 @@
-import '../common/attribute';
+import '../common/catalogue_records';
 import { AttributeConverter } from '../common/converters';
-import '../common/media';
-import '../common/url';
-import '../common/variant';
 import { converted, date, int, list, record, text, untyped } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';

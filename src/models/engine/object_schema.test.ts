@@ -1,10 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Content, contentSchema } from '../common/content';
-import { Media } from '../common/media';
-import { NameData, nameDataSchema } from '../common/name';
-import { Url, urlSchema } from '../common/url';
-import { Price, PriceData, Variant } from '../common/variant';
+import {
+  Content,
+  contentSchema,
+  Media,
+  NameData,
+  nameDataSchema,
+  Url,
+  urlSchema,
+  Price,
+  PriceData,
+  Variant,
+} from '../common/catalogue_records';
 import { DateTime } from './date_time';
 import {
   defineObjectSchema,

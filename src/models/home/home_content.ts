@@ -1,6 +1,5 @@
 import { contentEmbeddedSchemas } from '../common/catalogue_schemas';
-import '../common/attribute';
-import '../common/content';
+import '../common/catalogue_records';
 import { ContentConverter } from '../common/converters';
 import { defineCollectionSchema } from '../engine/collection_schema';
 import { defineRecordSchema } from '../engine/object_schema';

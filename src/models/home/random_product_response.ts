@@ -1,4 +1,4 @@
-import '../common/content';
+import '../common/catalogue_records';
 import { int, list } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import { decodeJsonObject } from '../engine/text_decoder';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runInBackground } from '../../platform/background/run_in_background';
-import { Content } from '../common/content';
+import { Content } from '../common/catalogue_records';
 import { productByBrandFromJson } from '../brands/product_by_brand';
 import {
   filterResponseFromJson,

@@ -1,7 +1,4 @@
-import '../common/attribute';
-import '../common/content';
-import '../common/meta';
-import '../common/name';
+import '../common/catalogue_records';
 import { date, int, list, products, record, text } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineCollectionSchema } from '../../models/engine/collection_schema';
 import { defineObjectSchema } from '../../models/engine/object_schema';
 import { DatabaseError } from '../../models/engine/record_errors';
-import '../../models/common/name';
+import '../../models/common/catalogue_records';
 import { EmbeddedDb } from './embedded_db';
 
 type Named = { readonly label?: unknown };

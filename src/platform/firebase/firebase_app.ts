@@ -1,7 +1,22 @@
 import type { FirebaseApp } from 'firebase/app';
-import { config } from '../../application/config';
 
+/** The cloud project's options, all given or none. */
+export interface FirebaseProjectOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+let projectOptions: FirebaseProjectOptions | null = null;
 let app: Promise<FirebaseApp | undefined> | undefined;
+
+/** Hands in the cloud project's options at start-up; null (the default) keeps the services off. */
+export function configureFirebase(options: FirebaseProjectOptions | null): void {
+  projectOptions = options;
+  app = undefined;
+}
 let reportedOff = false;
 
 /** Says once that the cloud services are off, so the log is not flooded. */
@@ -17,7 +32,7 @@ export function reportFirebaseOff(what: string): void {
  */
 export function initializeFirebaseApp(): Promise<FirebaseApp | undefined> {
   app ??= (async () => {
-    const options = config.firebase;
+    const options = projectOptions;
     if (!options) {
       reportFirebaseOff('Firebase');
       return undefined;

@@ -1,4 +1,3 @@
-import { config } from '../../application/config';
 import { initializeFirebaseApp, reportFirebaseOff } from '../firebase/firebase_app';
 import { onServiceWorkerMessage } from '../service_worker/service_worker_events';
 import {
@@ -25,6 +24,14 @@ function messageOfPayload(payload: string): PushMessage {
   } catch {
     return { data: {} };
   }
+}
+
+// The web push key pair's public key (VAPID), handed in at start-up; push stays off without it.
+let vapidKey = '';
+
+/** Hands in the web push public key at start-up. */
+export function configureWebPush(settings: { readonly vapidKey: string }): void {
+  vapidKey = settings.vapidKey;
 }
 
 // Taken as soon as this module loads, before anything else reads or rewrites the address.
@@ -73,7 +80,7 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
-    if (!config.firebaseVapidKey) {
+    if (!vapidKey) {
       reportFirebaseOff('Push messages');
       return null;
     }
@@ -85,7 +92,7 @@ export class WebPushMessaging implements PushMessaging {
     const messaging = await import('firebase/messaging');
     if (!(await messaging.isSupported())) return null;
     const token = await messaging.getToken(messaging.getMessaging(app), {
-      vapidKey: config.firebaseVapidKey,
+      vapidKey,
       serviceWorkerRegistration: registration,
     });
     this.#noteToken(token || null);

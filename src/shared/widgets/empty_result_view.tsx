@@ -6,9 +6,10 @@ import type { CSSProperties } from 'react';
 
 export const emptyAnimationAsset = 'assets/animation/empty.json';
 
-// The player is large, so it loads only when a screen first has nothing to show.
-const LottieSvg = lazy(() =>
-  import('lottie-react').then((module) => ({ default: module.LottieSvg })),
+// The player is large, so it loads only when a screen first has nothing to show. Its light build
+// has no expression engine, which would need eval (the content security policy forbids it).
+const LottieLight = lazy(() =>
+  import('lottie-react').then((module) => ({ default: module.LottieLight })),
 );
 
 const animationSize = 150;
@@ -25,7 +26,7 @@ export function EmptyResultView({ message, onRetry, messageStyle }: EmptyResultV
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: 'auto' }}>
       <Box sx={{ width: animationSize, height: animationSize }}>
         <Suspense fallback={null}>
-          <LottieSvg
+          <LottieLight
             src={`${import.meta.env.BASE_URL}${emptyAnimationAsset}`}
             loop
             autoplay

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { loadImageWithProgress } from '../../platform/http/progress_image_loader';
 import { showOverlay, useOverlayEntry } from './overlay_host';
+import { observeResize } from '../../platform/layout/observe_resize';
 
 const SHEET_HEIGHT = '70vh';
 const PROGRESS_SIZE = 20;
@@ -109,11 +110,10 @@ export function ImageZoomSheet({ images, startIndex }: ImageZoomSheetProps) {
         return true;
       };
       if (turn()) return;
-      const observer = new ResizeObserver(() => {
-        if (turn()) observer.disconnect();
+      const stop = observeResize([element], () => {
+        if (turn()) stop();
       });
-      observer.observe(element);
-      return () => observer.disconnect();
+      return stop;
     },
     [startIndex],
   );

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { router } from '../../application/router/app_router';
 import { mediumMediaBaseUrl } from '../../application/utils/utils';
-import { Content } from '../../models/common/content';
+import { Content } from '../../models/common/catalogue_records';
 import type { JsonObject } from '../../models/engine/ordered_json';
 import {
   productComparePrice,

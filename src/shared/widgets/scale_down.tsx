@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { observeResize } from '../../platform/layout/observe_resize';
 
 /** Shrinks its one row as a whole when the row is wider than the space it has. */
 export function ScaleDown({ children }: { children: ReactNode }) {
@@ -18,10 +19,7 @@ export function ScaleDown({ children }: { children: ReactNode }) {
       setScale(needed > room && room > 0 ? room / needed : 1);
     };
     fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    observer.observe(row);
-    return () => observer.disconnect();
+    return observeResize([box, row], fit);
   }, []);
 
   return (

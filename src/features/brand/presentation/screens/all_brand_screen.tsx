@@ -13,7 +13,7 @@ import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
 import { allBrandCell } from '../providers/all_brand_provider';
 import { groupBrands, indexLetters } from '../widgets/brand_groups';
-import { RoundBrandLogo } from '../widgets/round_brand_logo';
+import { RoundBrandLogo } from '../../../../shared/widgets/round_brand_logo';
 
 const headerHeight = 40;
 const headerFill = '#EEEEEE';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Content } from '../../../../models/common/content';
+import { Content } from '../../../../models/common/catalogue_records';
 import { groupBrands } from './brand_groups';
 
 const brand = (name: unknown, id: number) =>

@@ -1,5 +1,5 @@
 import { CartList, Line } from '../../../../models/cart/cart_list';
-import { Total } from '../../../../models/common/total';
+import { Total } from '../../../../models/common/catalogue_records';
 import type { LocalDb } from '../../../../shared/data/local/local_db';
 import type { NetworkService } from '../../../../shared/data/remote/network_service';
 import type { AppException } from '../../../../shared/utils/app_exception';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Content } from '../../../../models/common/content';
+import { Content } from '../../../../models/common/catalogue_records';
 import { CompareStateNotifier } from './compare_state_notifier';
 
 const product = (id: number) => new Content({ id });

@@ -4,9 +4,9 @@ import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 import { ProductDetailUsecase } from '../../domain/usecases/product_detail_usecase';
 import { RelatedProductListUsecase } from '../../domain/usecases/related_product_list_usecase';
-import { setUpDetailContainer } from '../../testing/detail_test_container';
+import { setUpDetailContainer } from '../../../../shared/testing/detail_test_container';
 import { productJson } from '../../testing/product_fixtures';
-import type { ScriptedNetworkService } from '../../testing/scripted_network_service';
+import type { ScriptedNetworkService } from '../../../../shared/testing/scripted_network_service';
 
 let network: ScriptedNetworkService;
 

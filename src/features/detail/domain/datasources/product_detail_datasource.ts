@@ -1,5 +1,5 @@
 import { ServiceToken } from '../../../../di/injector';
-import { Content } from '../../../../models/common/content';
+import { Content } from '../../../../models/common/catalogue_records';
 import type { ProductDetail } from '../../../../models/detail/product_detail';
 import { isJsonObject } from '../../../../models/engine/ordered_json';
 import { defineBackgroundTask } from '../../../../platform/background/background_task';

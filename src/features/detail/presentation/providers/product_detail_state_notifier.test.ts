@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
-import { Value } from '../../../../models/common/variant';
+import { Value } from '../../../../models/common/catalogue_records';
 import { CellScope } from '../../../../platform/cells/cell_scope';
 import type { FakeTagManagerClient } from '../../../../platform/tag_manager/fake_tag_manager_client';
-import { setUpDetailContainer } from '../../testing/detail_test_container';
+import { setUpDetailContainer } from '../../../../shared/testing/detail_test_container';
 import {
   BLACK,
   GB128,
@@ -15,7 +15,7 @@ import {
   threeVariants,
   type VariantPlan,
 } from '../../testing/product_fixtures';
-import type { ScriptedNetworkService } from '../../testing/scripted_network_service';
+import type { ScriptedNetworkService } from '../../../../shared/testing/scripted_network_service';
 import { ProductDetailConcreteState } from './product_detail_state';
 import {
   productDetailStateNotifierProvider,

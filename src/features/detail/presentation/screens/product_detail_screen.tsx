@@ -34,6 +34,7 @@ import {
 import { DetailPriceTitle } from '../widgets/detail_price_title';
 import { DetailVariantView } from '../widgets/detail_variant_view';
 import { ProductImageSlider } from '../widgets/product_image_slider';
+import { openVariantSheet } from '../widgets/variant_selection_bottomsheet';
 
 export enum Section {
   Images = 'Images',
@@ -239,7 +240,7 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
           boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
         }}
       >
-        <BottomButtons opensVariantSheet />
+        <BottomButtons openVariantSheet={openVariantSheet} />
       </Box>
     </Box>
   );

@@ -24,6 +24,7 @@ import {
   useProductDetailHolder,
   useProductDetailState,
   useProductPage,
+  type ProductPage,
 } from '../providers/product_page_context';
 import { showAddToCartSuccessDialog } from './add_to_cart_success_dialog';
 import {
@@ -34,7 +35,6 @@ import {
   NOT_IN_STOCK,
   isUnavailableForCart,
 } from './detail_texts';
-import { openVariantSheet } from './variant_selection_bottomsheet';
 
 export const BOTTOM_BAR_HEIGHT = 56;
 
@@ -132,7 +132,7 @@ function Bar({ children }: { children: React.ReactNode }) {
 }
 
 /** The page's bar: its button only opens the variant sheet. */
-function PageBottomButtons() {
+function PageBottomButtons({ openVariantSheet }: { openVariantSheet: OpenVariantSheet }) {
   const page = useProductPage();
   return (
     <Bar>
@@ -196,7 +196,16 @@ function SheetBottomButtons() {
   );
 }
 
-/** The quantity and the cart button: on the page it opens the sheet, in the sheet it adds. */
-export function BottomButtons({ opensVariantSheet }: { opensVariantSheet: boolean }) {
-  return opensVariantSheet ? <PageBottomButtons /> : <SheetBottomButtons />;
+type OpenVariantSheet = (page: ProductPage) => void;
+
+/**
+ * The quantity and the cart button: on the page (given the way to open the variant sheet, which
+ * itself shows these buttons) it opens the sheet; in the sheet it adds.
+ */
+export function BottomButtons({ openVariantSheet }: { openVariantSheet?: OpenVariantSheet }) {
+  return openVariantSheet ? (
+    <PageBottomButtons openVariantSheet={openVariantSheet} />
+  ) : (
+    <SheetBottomButtons />
+  );
 }

@@ -7,7 +7,7 @@ import { config } from '../../../../application/config';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { calculateDiscount } from '../../../../application/utils/utils';
-import { Content } from '../../../../models/common/content';
+import { Content } from '../../../../models/common/catalogue_records';
 import { useCellRef } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { shareSheet } from '../../../../platform/share/share_sheet';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Variant } from '../../../../models/common/variant';
+import { Variant } from '../../../../models/common/catalogue_records';
 import { generateStatus, isUnavailableForCart } from './detail_texts';
 import { calculateIconColor } from './variant_selection_bottomsheet';
 

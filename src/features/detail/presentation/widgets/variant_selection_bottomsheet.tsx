@@ -188,7 +188,7 @@ export function VariantSelectionBottomsheet() {
             ))}
           </Box>
           <Box sx={{ flex: '15 1 0', minHeight: 64, borderTop: '1px solid rgba(0, 0, 0, 0.08)' }}>
-            <BottomButtons opensVariantSheet={false} />
+            <BottomButtons />
           </Box>
         </Box>
       )}

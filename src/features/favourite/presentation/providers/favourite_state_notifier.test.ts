@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
-import { setUpDetailContainer } from '../../../detail/testing/detail_test_container';
-import type { ScriptedNetworkService } from '../../../detail/testing/scripted_network_service';
+import { setUpDetailContainer } from '../../../../shared/testing/detail_test_container';
+import type { ScriptedNetworkService } from '../../../../shared/testing/scripted_network_service';
 import { FavouriteConcreteState, FavouriteStateNotifier } from './favourite_state_notifier';
 
 let network: ScriptedNetworkService;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Content } from '../../../../models/common/content';
-import { RoundBrandLogo } from '../../../brand/presentation/widgets/round_brand_logo';
+import { RoundBrandLogo } from '../../../../shared/widgets/round_brand_logo';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
 
 const logoSize = 56;

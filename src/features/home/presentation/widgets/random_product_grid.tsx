@@ -3,8 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useWatch } from '../../../../platform/cells/react';
+import { observeResize } from '../../../../platform/layout/observe_resize';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
+import { tilePlace, tileStagger } from '../../../../shared/widgets/tile_grid';
 import {
   getRandomProductsProvider,
   randomProductsPath,
@@ -14,18 +16,6 @@ export const phoneTileHeight = 207;
 export const tabletTileHeight = 300;
 const rowGap = 8;
 const columnGap = 8;
-const staggerStep = 2;
-
-/** Where grid item i stands: page n (from 1) and position k in that page. */
-export function tilePlace(index: number, pageSize: number): { page: number; position: number } {
-  return { page: Math.floor(index / pageSize) + 1, position: index % pageSize };
-}
-
-/** On a phone the odd tiles 3 to 19 sit lower, each a little more, to stagger the columns. */
-export function tileStagger(index: number, tablet: boolean): number {
-  if (tablet || index % 2 === 0 || index < 3 || index > 19) return 0;
-  return ((index - 1) / 2) * staggerStep;
-}
 
 interface RandomProductGridProps {
   count: number;
@@ -53,9 +43,7 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
       );
     };
     measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
-    return () => observer.disconnect();
+    return observeResize(scroller.children, measure);
   }, [scroller]);
 
   const virtualizer = useVirtualizer({

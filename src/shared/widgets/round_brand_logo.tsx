@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { thumbMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
-import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import { thumbMediaBaseUrl, mediaFileUrl } from '../../application/utils/utils';
+import { CustomNetworkImage } from './custom_network_image';
 
 interface RoundBrandLogoProps {
   /** The logo's file on the media server; without one the image placeholder shows. */

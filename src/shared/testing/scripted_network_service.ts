@@ -1,8 +1,8 @@
-import type { NetworkOutcome } from '../../../shared/data/remote/network_service';
-import { Response } from '../../../shared/data/remote/response';
-import { AppException } from '../../../shared/utils/app_exception';
-import { RecordingNetworkService } from '../../../shared/testing/recording_network_service';
-import { failureOf, valueOf } from '../../../shared/utils/outcome';
+import type { NetworkOutcome } from '../data/remote/network_service';
+import { Response } from '../data/remote/response';
+import { AppException } from '../utils/app_exception';
+import { RecordingNetworkService } from './recording_network_service';
+import { failureOf, valueOf } from '../utils/outcome';
 
 type Reply = { readonly data: unknown } | { readonly failure: AppException };
 

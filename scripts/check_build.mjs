@@ -1,0 +1,54 @@
+// Builds the app for production with a setting no code reads, and checks what would be published:
+// the unread setting is in no file, no source map is referenced or shipped, and the page's content
+// security policy holds (no inline script, no eval in the scripts it allows).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+const PROBE = 'probe-9c1f';
+const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
+const failures = [];
+
+try {
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    { stdio: 'inherit', env: { ...process.env, VITE_PROBE_SECRET: PROBE } },
+  );
+  if (built.status !== 0) throw new Error('the production build failed');
+
+  const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+  for (const file of files) {
+    const name = relative(outDir, file);
+    const text = readFileSync(file, 'latin1');
+    if (text.includes(PROBE)) failures.push(`${name} holds the unread setting VITE_PROBE_SECRET`);
+    if (name.endsWith('.map')) failures.push(`${name} is a source map`);
+    if (/\.(js|css)$/.test(name) && text.includes('sourceMappingURL')) {
+      failures.push(`${name} references a source map`);
+    }
+    if (name.endsWith('.js') && /\beval\(|new Function\(/.test(text)) {
+      failures.push(`${name} calls eval, which the content security policy forbids`);
+    }
+  }
+
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+  if (!policy) failures.push('index.html carries no content security policy');
+  else if (policy.includes('unsafe-eval')) failures.push('the policy allows eval');
+  for (const script of page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (!/\bsrc=/.test(script[1] ?? '') || script[2]?.trim()) {
+      failures.push('index.html holds an inline script');
+    }
+  }
+  console.log(`Checked ${files.length} files of the production build.`);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(failures.map((failure) => `  ${failure}`).join('\n'));
+  process.exit(1);
+}
