@@ -1,27 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_SHOP_PORT } from '../scripts/ports.mjs';
+import {
+  armFault,
+  clearFaults,
+  openApp,
+  openRoute,
+  reloadApp,
+  shop,
+  tab,
+  tabPanel,
+} from './support/app';
 
-const shop = `http://127.0.0.1:${TEST_SHOP_PORT}`;
-const categoryPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Category', exact: true });
+const categoryPanel = (page: Page) => tabPanel(page, 'Category');
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
 const cards = (page: Page) =>
   page.getByRole('list', { name: 'Products' }).last().getByRole('listitem');
 const filterSheet = (page: Page) => page.getByRole('dialog', { name: 'Filter' });
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
-  await page.waitForFunction(() => typeof window.__zorvaniTest?.openRoute === 'function');
-}
-
-async function openRoute(page: Page, name: string, parameters: Record<string, string>) {
-  await page.evaluate(
-    ([n, p]) =>
-      (window.__zorvaniTest!.openRoute as (n: string, p: Record<string, string>) => void)(n, p),
-    [name, parameters] as const,
-  );
-}
 
 /** The list names of the "view_item_list" events pushed so far. */
 const listViews = (page: Page) =>
@@ -46,7 +39,7 @@ async function scrollToEnd(page: Page) {
 
 async function openCategoryTab(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Category', exact: true }).click();
+  await tab(page, 'Category').click();
   await expect(categoryPanel(page).getByRole('tab', { name: 'Phones' })).toBeVisible();
 }
 
@@ -97,8 +90,8 @@ test.describe('the category tree', () => {
       return count > 0;
     });
     await page.route(`${shop}/api/**`, (route) => route.abort());
-    await page.reload();
-    await page.getByRole('tab', { name: 'Category', exact: true }).click({ timeout: 10_000 });
+    await reloadApp(page, tab(page, 'Category'));
+    await tab(page, 'Category').click();
     await expect(categoryPanel(page).getByRole('tab', { name: 'Smart Home' })).toBeVisible();
   });
 });
@@ -198,19 +191,17 @@ test.describe('a category product list', () => {
 
 test.describe('failures of a list', () => {
   test.afterEach(async ({ request }) => {
-    await request.delete(`${shop}/__faults`);
+    await clearFaults(request);
   });
 
   test('page 1 failing shows the message and "Retry", which recovers', async ({
     page,
     request,
   }) => {
-    await request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/category/phones/feature-phones',
-        status: 500,
-        body: { success: false, message: 'Server is busy' },
-      },
+    await armFault(request, {
+      path: '/api/category/phones/feature-phones',
+      status: 500,
+      body: { success: false, message: 'Server is busy' },
     });
     await openCategoryTab(page);
     await categoryPanel(page).getByRole('button', { name: 'Feature Phones', exact: true }).click();
@@ -226,13 +217,11 @@ test.describe('failures of a list', () => {
     await openCategoryTab(page);
     await categoryPanel(page).getByRole('button', { name: 'Smartphones', exact: true }).click();
     await expect(cards(page).first()).toBeVisible();
-    await request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/category/phones/smartphones',
-        search: 'page=2',
-        status: 500,
-        body: { success: false, message: 'Server is busy' },
-      },
+    await armFault(request, {
+      path: '/api/category/phones/smartphones',
+      search: 'page=2',
+      status: 500,
+      body: { success: false, message: 'Server is busy' },
     });
     const list = page.getByRole('list', { name: 'Products' }).last();
     await list.evaluate((element) => {
@@ -247,12 +236,10 @@ test.describe('failures of a list', () => {
   });
 
   test('an empty list says so', async ({ page, request }) => {
-    await request.post(`${shop}/__faults`, {
-      data: {
-        path: '/api/category/phones/feature-phones',
-        status: 200,
-        body: { products: [], meta: { total: 0 } },
-      },
+    await armFault(request, {
+      path: '/api/category/phones/feature-phones',
+      status: 200,
+      body: { products: [], meta: { total: 0 } },
     });
     await openCategoryTab(page);
     await categoryPanel(page).getByRole('button', { name: 'Feature Phones', exact: true }).click();
@@ -276,8 +263,10 @@ test.describe('a brand product list', () => {
   });
 
   test('an empty brand says "No product found" with "Retry"', async ({ page, request }) => {
-    await request.post(`${shop}/__faults`, {
-      data: { path: '/api/brands/cobalt', status: 200, body: { products: [], meta: { total: 0 } } },
+    await armFault(request, {
+      path: '/api/brands/cobalt',
+      status: 200,
+      body: { products: [], meta: { total: 0 } },
     });
     try {
       await openApp(page);
@@ -286,7 +275,7 @@ test.describe('a brand product list', () => {
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(cards(page).first()).toBeVisible();
     } finally {
-      await request.delete(`${shop}/__faults`);
+      await clearFaults(request);
     }
   });
 });
