@@ -147,6 +147,33 @@ export default tseslint.config(
       ],
     },
   },
+  // The clip viewer is a module of its own: it takes reels and reports a tapped product's slug,
+  // and imports nothing of the app (libraries and its own files only).
+  {
+    files: ['src/clip_viewer/**/*.{ts,tsx}'],
+    plugins: { house: layerRules },
+    rules: {
+      'house/no-import-from': [
+        'error',
+        {
+          folders: [
+            'src/application',
+            'src/di',
+            'src/features',
+            'src/models',
+            'src/platform',
+            'src/services',
+            'src/shared',
+            'src/main.tsx',
+            'src/background_tasks.ts',
+            'src/background_worker.ts',
+            'src/service_worker.ts',
+          ],
+          reason: 'src/clip_viewer/ imports nothing of the app; hand it what it needs as props.',
+        },
+      ],
+    },
+  },
   // No import loops at run time; type-only imports and import() cannot make one.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { passSplash, skipButton, splash, installClock } from './support/app';
+import { installClock, launch, passSplash, skipButton, splash } from './support/app';
 
 declare global {
   interface Window {
@@ -31,9 +31,12 @@ test.describe('start-up', () => {
   });
 
   test('a launch at another location shows that page after the start work', async ({ page }) => {
-    await page.goto('/outlet/dhaka-gulshan');
-    await expect(page.getByRole('heading', { name: 'Store' })).toBeVisible();
-    await expect(page.getByText('slug: dhaka-gulshan')).toBeVisible();
-    await expect(page).toHaveURL(/\/outlet\/dhaka-gulshan$/);
+    await launch(
+      page,
+      page.getByRole('heading', { name: 'Zorvani Gulshan' }),
+      '/outlet/zorvani-gulshan',
+    );
+    await expect(page.getByText('OPENING HOURS')).toBeVisible();
+    await expect(page).toHaveURL(/\/outlet\/zorvani-gulshan$/);
   });
 });

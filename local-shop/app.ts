@@ -14,6 +14,9 @@ import { registerCartRoutes } from './routes/cart';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerClipRoutes } from './routes/clips';
+import { registerPageRoutes } from './routes/pages';
+import { registerStoreRoutes } from './routes/stores';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -78,6 +81,10 @@ export function createShop(options: ShopOptions = {}) {
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
+  registerPageRoutes(app);
+  registerClipRoutes(app, shop);
+  // Last: "address/<slug>" must not shadow the other "address/..." paths.
+  registerStoreRoutes(app);
 
   app.get('/storage/media/:size/:file', (c) => {
     const size = c.req.param('size');

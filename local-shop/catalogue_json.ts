@@ -33,7 +33,7 @@ export function mediaJson(media: MediaFile): JsonObject {
   return { id: media.id, name: media.name, file_name: media.fileName };
 }
 
-function urlJson(id: number, elementId: number, slug: string): JsonObject {
+export function urlJson(id: number, elementId: number, slug: string): JsonObject {
   return { id, element_id: elementId, slug, default: true };
 }
 

@@ -12,3 +12,6 @@ import './models/home/home_content';
 import './models/products/product_list_response';
 import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';
+import './models/webpage/webpage_data';
+import './models/store_list/store_list';
+import './models/clip/clip_list';

@@ -18,4 +18,5 @@ export const config = readSettings({
   VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
   VITE_APP_UPDATE_IMMEDIATE: import.meta.env.VITE_APP_UPDATE_IMMEDIATE,
   VITE_FACEBOOK_PIXEL_ID: import.meta.env.VITE_FACEBOOK_PIXEL_ID,
+  VITE_MAP_SEARCH_URL: import.meta.env.VITE_MAP_SEARCH_URL,
 } satisfies Record<SettingName, string | undefined>);

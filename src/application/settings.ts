@@ -16,7 +16,8 @@ export type SettingName =
   | 'VITE_FIREBASE_STORAGE_BUCKET'
   | 'VITE_FIREBASE_VAPID_KEY'
   | 'VITE_APP_UPDATE_IMMEDIATE'
-  | 'VITE_FACEBOOK_PIXEL_ID';
+  | 'VITE_FACEBOOK_PIXEL_ID'
+  | 'VITE_MAP_SEARCH_URL';
 
 /** Raw values by name; an absent or blank one takes its default. */
 export type SettingValues = Readonly<Partial<Record<SettingName, string | undefined>>>;
@@ -74,7 +75,7 @@ export function readSettings(values: SettingValues) {
       setting(values.VITE_SHARE_WEB_BASE, 'http://127.0.0.1:5173'),
     ),
     /** Tag of the web page that holds the first-order coupon's terms. */
-    couponTermsTag: setting(values.VITE_COUPON_TERMS_TAG, 'first-order-coupon-terms'),
+    couponTermsTag: setting(values.VITE_COUPON_TERMS_TAG, 'zrv-app-discount'),
     /** Header picture of the first-order coupon dialog. */
     firstOrderCouponImageUrl: setting(
       values.VITE_FIRST_ORDER_COUPON_IMAGE,
@@ -88,6 +89,8 @@ export function readSettings(values: SettingValues) {
     appUpdateImmediate: setting(values.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
     /** The app-events pixel; empty keeps app events off. */
     facebookPixelId: setting(values.VITE_FACEBOOK_PIXEL_ID, ''),
+    /** A map service's search page; the store cards add "?api=1&query=" and the coordinates. */
+    mapSearchUrl: setting(values.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   });
 }
 

@@ -7,6 +7,9 @@ import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailDataSources } from './product_detail_registrations';
 import { providePlatformDataSources } from './platform_services_registrations';
+import { provideClipDataSources } from './clip_registrations';
+import { provideStoreDataSources } from './store_registrations';
+import { provideWebpageDataSources } from './webpage_registrations';
 
 /** A factory for every data source: each lookup builds a new one over the shared services. */
 export function provideDataSources(registry: ServiceRegistry = injector): void {
@@ -17,4 +20,7 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
+  provideStoreDataSources(r);
+  provideClipDataSources(r);
+  provideWebpageDataSources(r);
 }

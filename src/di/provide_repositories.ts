@@ -7,6 +7,9 @@ import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailRepositories } from './product_detail_registrations';
 import { providePlatformRepositories } from './platform_services_registrations';
+import { provideClipRepositories } from './clip_registrations';
+import { provideStoreRepositories } from './store_registrations';
+import { provideWebpageRepositories } from './webpage_registrations';
 
 /** A factory for every repository, each given new data sources. */
 export function provideRepositories(registry: ServiceRegistry = injector): void {
@@ -17,4 +20,7 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
+  provideStoreRepositories(r);
+  provideClipRepositories(r);
+  provideWebpageRepositories(r);
 }

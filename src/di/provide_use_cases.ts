@@ -7,6 +7,9 @@ import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProductDetailUseCases } from './product_detail_registrations';
 import { providePlatformUseCases } from './platform_services_registrations';
+import { provideClipUseCases } from './clip_registrations';
+import { provideStoreUseCases } from './store_registrations';
+import { provideWebpageUseCases } from './webpage_registrations';
 
 /** A factory for every use case, each over a new repository. */
 export function provideUseCases(registry: ServiceRegistry = injector): void {
@@ -21,4 +24,7 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
+  provideStoreUseCases(r);
+  provideClipUseCases(r);
+  provideWebpageUseCases(r);
 }

@@ -3,13 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
+import { CarouselDots, CarouselViewport } from '../../../../shared/widgets/picture_carousel';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
 import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
-
-const DOT = 8;
-const ACTIVE_DOT = 20;
-const DOT_MS = 900;
 
 export interface ProductImageSliderProps {
   /** The page's slider opens the zoom gallery on a tap; the sheet's does not. */
@@ -56,53 +53,22 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
       aria-roledescription="carousel"
       sx={{ position: 'relative', width: '100%', height: '100%' }}
     >
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {media.map((item, index) => (
-            <ButtonBase
-              key={`${item.id ?? 'm'}-${index}`}
-              aria-roledescription="slide"
-              aria-label={`Picture ${index + 1} of ${media.length}`}
-              disabled={!zoomOnTap}
-              onClick={zoom}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-            >
-              <CustomNetworkImage
-                imageUrl={getMediaFileUrlMedium(item)}
-                width="100%"
-                height="100%"
-              />
-            </ButtonBase>
-          ))}
-        </Box>
-      </Box>
+      <CarouselViewport viewportRef={viewportRef}>
+        {media.map((item, index) => (
+          <ButtonBase
+            key={`${item.id ?? 'm'}-${index}`}
+            aria-roledescription="slide"
+            aria-label={`Picture ${index + 1} of ${media.length}`}
+            disabled={!zoomOnTap}
+            onClick={zoom}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            <CustomNetworkImage imageUrl={getMediaFileUrlMedium(item)} width="100%" height="100%" />
+          </ButtonBase>
+        ))}
+      </CarouselViewport>
       {media.length > 0 && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: dotsBottom,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: '6px',
-          }}
-        >
-          {media.map((item, index) => (
-            <Box
-              key={`${item.id ?? 'd'}-${index}`}
-              data-active={index === state.activeSliderIndex || undefined}
-              sx={{
-                height: DOT,
-                width: index === state.activeSliderIndex ? ACTIVE_DOT : DOT,
-                borderRadius: DOT / 2,
-                bgcolor: index === state.activeSliderIndex ? 'primary.main' : 'rgba(0, 0, 0, 0.2)',
-                transition: `width ${DOT_MS}ms ease-in-out, background-color ${DOT_MS}ms ease-in-out`,
-              }}
-            />
-          ))}
-        </Box>
+        <CarouselDots count={media.length} index={state.activeSliderIndex} bottom={dotsBottom} />
       )}
     </Box>
   );

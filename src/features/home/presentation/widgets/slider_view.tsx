@@ -3,13 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import { CarouselDots, useSelectedIndex } from '../../../../shared/widgets/picture_carousel';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 
 const phoneHeight = 173;
@@ -89,42 +90,16 @@ function SliderIndicator({
   embla: EmblaCarouselType | undefined;
   count: number;
 }) {
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on('select', onSelect).on('reInit', onSelect);
-    return () => {
-      embla.off('select', onSelect).off('reInit', onSelect);
-    };
-  }, [embla]);
+  const index = useSelectedIndex(embla);
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        bottom: 7,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: `${dotGap}px`,
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <Box
-          key={i}
-          data-active={i === index}
-          sx={{
-            height: dotSize,
-            width: i === index ? dotSize * 3 : dotSize,
-            borderRadius: dotSize,
-            bgcolor: i === index ? 'primary.main' : dotColor,
-            transition: 'width 900ms ease-in-out, background-color 900ms ease-in-out',
-          }}
-        />
-      ))}
-    </Box>
+    <CarouselDots
+      count={count}
+      index={index}
+      bottom={7}
+      size={dotSize}
+      gap={dotGap}
+      color={dotColor}
+      wide
+    />
   );
 }

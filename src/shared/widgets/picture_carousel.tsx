@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+
+const dotSize = 8;
+const activeDotWidth = 20;
+const dotGap = 6;
+const dotMs = 900;
+const dotColor = 'rgba(0, 0, 0, 0.2)';
+
+export interface CarouselViewportProps {
+  /** Embla's viewport ref. */
+  readonly viewportRef: Ref<HTMLDivElement>;
+  /** One slide per child, each `flex: 0 0 100%`. */
+  readonly children: ReactNode;
+}
+
+/** The clipping viewport and the sliding row of a one-picture-per-view carousel. */
+export function CarouselViewport({ viewportRef, children }: CarouselViewportProps) {
+  return (
+    <Box ref={viewportRef} sx={{ overflow: 'hidden', width: '100%', height: '100%' }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface CarouselDotsProps {
+  readonly count: number;
+  /** The picture on show; its dot is the wide one. */
+  readonly index: number;
+  /** Distance of the row from the carousel's bottom edge. */
+  readonly bottom: number;
+  /** The dots' height; the shown one is 2.5 times as wide (3 times with `wide`). */
+  readonly size?: number;
+  readonly gap?: number;
+  readonly color?: string;
+  readonly wide?: boolean;
+}
+
+/** The page indicator of a picture carousel: one dot per picture, the shown one widening. */
+export function CarouselDots({
+  count,
+  index,
+  bottom,
+  size = dotSize,
+  gap = dotGap,
+  color = dotColor,
+  wide = false,
+}: CarouselDotsProps) {
+  const activeWidth = wide ? size * 3 : (size * activeDotWidth) / dotSize;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: `${gap}px`,
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-active={i === index || undefined}
+          sx={{
+            height: size,
+            width: i === index ? activeWidth : size,
+            borderRadius: size / 2,
+            bgcolor: i === index ? 'primary.main' : color,
+            transition: `width ${dotMs}ms ease-in-out, background-color ${dotMs}ms ease-in-out`,
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The index of the carousel's selected picture, following every change. */
+export function useSelectedIndex(embla: EmblaCarouselType | undefined): number {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect).on('reInit', onSelect);
+    return () => {
+      embla.off('select', onSelect).off('reInit', onSelect);
+    };
+  }, [embla]);
+  return index;
+}
