@@ -30,17 +30,19 @@ describe('the content security policy', () => {
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");
   });
 
-  it('connects to the API, media and probe origins of the settings, each once', () => {
+  it('connects to the API, media, probe and payment-session origins of the settings, each once', () => {
     const policy = policyOf({
       VITE_API_BASE_URL: 'https://api.shop.example/v2/api/',
       VITE_MEDIA_BASE_URL: 'https://media.shop.example/',
       VITE_PROBE_HOST: 'https://probe.example/generate_204',
+      VITE_PAYMENT_SESSION_URL: 'https://pay.shop.example/payment/session',
     });
     expect(policy.get('connect-src')).toEqual([
       "'self'",
       'https://api.shop.example',
       'https://media.shop.example',
       'https://probe.example',
+      'https://pay.shop.example',
     ]);
     expect(policy.get('img-src')).toEqual([
       "'self'",

@@ -50,6 +50,7 @@ export function contentSecurityPolicy(settings: Settings): string {
         originOf(settings.apiBaseUrl),
         media,
         originOf(settings.probeHost),
+        originOf(settings.paymentSessionUrl),
         ...(cloud ? cloudConnectHosts : []),
       ],
     ],

@@ -11,6 +11,8 @@ import { registerHomeRoutes } from './routes/home';
 import { registerProductRoutes } from './routes/product';
 import { registerSearchRoutes } from './routes/search';
 import { registerCartRoutes } from './routes/cart';
+import { registerAddressRoutes } from './routes/address';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
@@ -78,6 +80,8 @@ export function createShop(options: ShopOptions = {}) {
   registerCategoryRoutes(app, shop);
   registerSearchRoutes(app, shop);
   registerCartRoutes(app, shop);
+  registerAddressRoutes(app, shop);
+  registerCheckoutRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);

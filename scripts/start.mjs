@@ -17,6 +17,7 @@ run('npx', ['tsx', 'local-shop/main.ts', '--port', String(DEV_SHOP_PORT)]);
 run('npx', ['vite', '--port', String(DEV_APP_PORT), '--strictPort', '--clearScreen', 'false'], {
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `${shop}/api/`,
   VITE_MEDIA_BASE_URL: process.env.VITE_MEDIA_BASE_URL ?? shop,
+  VITE_PAYMENT_SESSION_URL: process.env.VITE_PAYMENT_SESSION_URL ?? `${shop}/payment/session`,
   // Shared product links open this run of the app, on whichever port it has.
   VITE_SHARE_WEB_BASE: process.env.VITE_SHARE_WEB_BASE ?? `http://127.0.0.1:${DEV_APP_PORT}`,
 });

@@ -13,6 +13,10 @@ interface ServerLine {
 interface ServerCart {
   id: number;
   lines: ServerLine[];
+  /** The amount a coupon took off, 0 without one. */
+  discount: number;
+  /** Whether the cart offers the GP Star check (a test control turns it on). */
+  gpStar: boolean;
 }
 
 class CartBook {
@@ -24,7 +28,7 @@ class CartBook {
   of(token: string): ServerCart {
     let cart = this.carts.get(token);
     if (!cart) {
-      cart = { id: this.nextCartId++, lines: [] };
+      cart = { id: this.nextCartId++, lines: [], discount: 0, gpStar: false };
       this.carts.set(token, cart);
     }
     return cart;
@@ -32,6 +36,22 @@ class CartBook {
 }
 
 const CARTS = new ShopArea('carts', () => new CartBook());
+
+/**
+ * Takes a coupon's amount off the token's cart when `cartId` is that cart; false for another
+ * token's cart or one that does not exist.
+ */
+export function applyCartDiscount(
+  shop: ShopState,
+  token: string,
+  cartId: number,
+  amount: number,
+): boolean {
+  const cart = shop.area(CARTS).carts.get(token);
+  if (!cart || cart.id !== cartId) return false;
+  cart.discount = amount;
+  return true;
+}
 
 const STAMP = '2025-05-12T09:30:00.000000Z';
 
@@ -90,6 +110,40 @@ function notFound(c: Context, message: string) {
   return c.json({ success: false, message }, 404);
 }
 
+/** Turns the GP Star check of the token's cart on. */
+export function offerGpStar(shop: ShopState, token: string): void {
+  shop.area(CARTS).of(token).gpStar = true;
+}
+
+export interface CartForOrder {
+  readonly lines: { product: CatalogueProduct; variant: CatalogueVariant; quantity: number }[];
+  /** The gross amount less the coupon's discount. */
+  readonly total: number;
+}
+
+/**
+ * Hands the token's cart over to a new order and empties it; undefined when `cartId` is not that
+ * cart or it has no lines.
+ */
+export function takeCartForOrder(
+  shop: ShopState,
+  token: string,
+  cartId: number,
+): CartForOrder | undefined {
+  const cart = shop.area(CARTS).carts.get(token);
+  if (!cart || cart.id !== cartId) return undefined;
+  const lines = cart.lines.flatMap((line) => {
+    const found = shop.variantById(line.variantId);
+    return found ? [{ ...found, quantity: line.quantity }] : [];
+  });
+  if (lines.length === 0) return undefined;
+  const gross = lines.reduce((sum, { variant, quantity }) => sum + variant.price * quantity, 0);
+  const total = Math.max(0, gross - cart.discount);
+  cart.lines = [];
+  cart.discount = 0;
+  return { lines, total };
+}
+
 /**
  * The server cart of each signed-in shopper (one per bearer token) and the product preview that a
  * guest's device line is made from. "total" is the gross amount, like "subtotal": the app takes
@@ -108,14 +162,14 @@ export function registerCartRoutes(app: Hono, shop: ShopState): void {
       id: cart.id,
       total: total(gross),
       subtotal: total(gross),
-      discount_total: total(0),
+      discount_total: total(cart.discount),
       discount_type: null,
       lines: lines.map(({ line, product, variant }) => ({
         id: line.id,
         quantity: line.quantity,
         item: cartItemJson(product, variant),
       })),
-      is_gpstar: false,
+      is_gpstar: cart.gpStar,
     };
   };
 

@@ -49,3 +49,34 @@ describe('adding a coupon to the cart', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('listing and applying coupons', () => {
+  it("lists the shopper's added coupons and applies one to the shopper's own cart", async () => {
+    const shop = createShop();
+    const token = shop.shop.area(SESSIONS).issue(1);
+    const auth = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+    await addCoupon(shop, 'EID500', token);
+    const listed = (await (
+      await shop.app.request('/api/carts/coupons/list', { headers: auth })
+    ).json()) as { data: { expire_at: string | null; coupon: { code: string } }[] };
+    expect(listed.data.map((held) => [held.coupon.code, held.expire_at])).toEqual([
+      ['EID500', '2030-03-05T10:00:00.000000Z'],
+    ]);
+    const cart = (await (await shop.app.request('/api/carts', { headers: auth })).json()) as {
+      id: number;
+    };
+    const apply = (coupon: string, cartId = cart.id) =>
+      shop.app.request('/api/carts/coupons', {
+        method: 'POST',
+        headers: auth,
+        body: JSON.stringify({ cart_id: cartId, coupon }),
+      });
+    expect((await apply('GADGET10')).status).toBe(422);
+    expect((await apply('EID500', cart.id + 1)).status).toBe(422);
+    expect((await apply('EID500')).status).toBe(200);
+    const after = (await (await shop.app.request('/api/carts', { headers: auth })).json()) as {
+      discount_total: { value: number };
+    };
+    expect(after.discount_total.value).toBe(500);
+  });
+});

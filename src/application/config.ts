@@ -18,5 +18,12 @@ export const config = readSettings({
   VITE_FIREBASE_VAPID_KEY: import.meta.env.VITE_FIREBASE_VAPID_KEY,
   VITE_APP_UPDATE_IMMEDIATE: import.meta.env.VITE_APP_UPDATE_IMMEDIATE,
   VITE_FACEBOOK_PIXEL_ID: import.meta.env.VITE_FACEBOOK_PIXEL_ID,
+  VITE_SUPPORT_HOTLINE: import.meta.env.VITE_SUPPORT_HOTLINE,
+  VITE_PAYMENT_SESSION_URL: import.meta.env.VITE_PAYMENT_SESSION_URL,
   VITE_MAP_SEARCH_URL: import.meta.env.VITE_MAP_SEARCH_URL,
 } satisfies Record<SettingName, string | undefined>);
+
+/** Tags of the shop's web pages that the app links to (opened as "/page/<tag>"). */
+export const privacyPolicyTag = 'privacy-policy';
+export const emiPolicyTag = 'emi-policy';
+export const termsTag = 'delivery-terms-and-conditions';

@@ -17,6 +17,8 @@ export type SettingName =
   | 'VITE_FIREBASE_VAPID_KEY'
   | 'VITE_APP_UPDATE_IMMEDIATE'
   | 'VITE_FACEBOOK_PIXEL_ID'
+  | 'VITE_SUPPORT_HOTLINE'
+  | 'VITE_PAYMENT_SESSION_URL'
   | 'VITE_MAP_SEARCH_URL';
 
 /** Raw values by name; an absent or blank one takes its default. */
@@ -89,6 +91,12 @@ export function readSettings(values: SettingValues) {
     appUpdateImmediate: setting(values.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
     /** The app-events pixel; empty keeps app events off. */
     facebookPixelId: setting(values.VITE_FACEBOOK_PIXEL_ID, ''),
+    /** The shop's support telephone number, shown and dialled as it is. */
+    supportHotline: setting(values.VITE_SUPPORT_HOTLINE, '09678123456'),
+    /** The shop server's payment-session endpoint for card payments (it holds the gateway's keys). */
+    paymentSessionUrl: withoutTrailingSlash(
+      setting(values.VITE_PAYMENT_SESSION_URL, 'http://127.0.0.1:8787/payment/session'),
+    ),
     /** A map service's search page; the store cards add "?api=1&query=" and the coordinates. */
     mapSearchUrl: setting(values.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/'),
   });

@@ -2,6 +2,8 @@ import { UserCacheRepositoryImpl } from '../services/user_cache_service/data/rep
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { provideCatalogueRepositories } from './catalogue_registrations';
+import { provideAddressRepositories } from './address_registrations';
+import { provideCheckoutRepositories } from './checkout_registrations';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -15,8 +17,10 @@ import { provideWebpageRepositories } from './webpage_registrations';
 export function provideRepositories(registry: ServiceRegistry = injector): void {
   const r = registry;
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
+  provideAddressRepositories(r);
   provideCartRepositories(r);
   provideCatalogueRepositories(r);
+  provideCheckoutRepositories(r);
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);

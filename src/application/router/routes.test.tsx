@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Address } from '../../models/address/address';
 import { FakeBrowserHistory } from '../../platform/history/fake_browser_history';
 import { AppRouter } from './app_router';
 import { ItemNotFoundPage } from './not_found_page';
@@ -93,8 +94,9 @@ describe('the route table', () => {
 
   it('opens a record route only with its record', () => {
     expect(resolve('/editAddressScreen').notFoundItem).toBe(true);
-    const address = { id: 3 };
+    const address = new Address({ id: 3 });
     expect(resolve('/editAddressScreen', address).props).toEqual({ address });
+    expect(resolve('/editAddressScreen', { id: 3 }).notFoundItem).toBe(true);
   });
 
   it('shows the splash without a transition and slides every other page in from the right', () => {

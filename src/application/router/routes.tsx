@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 // The first screen of every launch comes with the app's own code.
 import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
+import { Address } from '../../models/address/address';
 import { ItemNotFoundPage } from './not_found_page';
 import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry';
 import { RouteNames, rootLocation } from './route_names';
@@ -255,7 +256,9 @@ export const appRoutes: readonly RouteEntry[] = [
   route(RouteNames.deliveryAddress, () => <AddressScreen />),
   route(RouteNames.addAddress, () => <NewAddressScreen />),
   route(RouteNames.editAddress, (m) =>
-    withRecord(m, (address) => <UpdateAddressScreen address={address} />),
+    withRecord(m, (address) =>
+      address instanceof Address ? <UpdateAddressScreen address={address} /> : <ItemNotFoundPage />,
+    ),
   ),
   route(RouteNames.myOrders, () => <OrderListScreen />),
   route(RouteNames.orderDetail, (m) =>

@@ -7,6 +7,7 @@ import {
   shortestScreenSide,
 } from '../../platform/screen/screen';
 import { MEDIA_IMAGE_CACHE } from '../../platform/service_worker/media_image_cache_settings';
+import { dialNumber } from '../../platform/links/open_link';
 import { config } from '../config';
 
 // ---------------------------------------------------------------------------------------------
@@ -17,6 +18,11 @@ const CONNECTIVITY_BOUND_MS = 2_000;
 /** Whether the probe host answers within 2 seconds; never fails. */
 export function hasInternetConnection(): Promise<boolean> {
   return hostAnswers(config.probeHost, CONNECTIVITY_BOUND_MS);
+}
+
+/** The tap action of the support number wherever it is shown: dials "tel:" and the hotline. */
+export function dialSupportHotline(): void {
+  dialNumber(config.supportHotline);
 }
 
 /** Closes the soft keyboard by taking the focus from the focused field. */

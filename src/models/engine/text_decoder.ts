@@ -36,3 +36,24 @@ export function defineDecoderTask<R>(
 ): BackgroundTask<string, R, R> {
   return defineBackgroundTask(`records.${name}`, decode, revive);
 }
+
+/**
+ * Decodes a reply body that must hold a JSON array of objects, each read by `read`, in reply order.
+ * Any other shape fails with a type error that names the record.
+ */
+export function decodeJsonArrayOf<R>(
+  text: string,
+  typeName: string,
+  read: (json: JsonObject) => R,
+): R[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) {
+    throw new TypeError(
+      `${typeName}: expected a JSON array, got ${value === null ? 'null' : typeof value}`,
+    );
+  }
+  return value.map((item: unknown) => {
+    if (!isJsonObject(item)) throw new TypeError(`${typeName}: expected a JSON object in the list`);
+    return read(item);
+  });
+}

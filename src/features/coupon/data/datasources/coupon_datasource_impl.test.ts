@@ -89,6 +89,63 @@ describe('adding a coupon', () => {
   });
 });
 
+describe('the coupon list and applying a coupon', () => {
+  const listPath = 'carts/coupons/list';
+  const applyPath = 'carts/coupons';
+
+  it('lists the coupons the shopper added, reading any shape of expiry time', async () => {
+    arm(
+      {
+        status: 200,
+        body: {
+          data: [
+            { id: 1, coupon: { code: 'EID500', expire_time: 30 } },
+            { id: 2, coupon: { code: 'GADGET10', expire_time: '30 days' } },
+          ],
+        },
+      },
+      listPath,
+    );
+    const result = await dataSource().getCouponList(listPath);
+    expect(result.isValue && result.value.map((held) => held.coupon?.expireTime)).toEqual([
+      30,
+      '30 days',
+    ]);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, unknown]>([
+    ['an empty list', { status: 200, body: { data: [] } }, []],
+    ['a reply without "data"', { status: 200, body: { meta: {} } }, 'Failed to load coupon list'],
+    [
+      'a list that is not a list',
+      { status: 200, body: { data: {} } },
+      'Failed to load coupon list',
+    ],
+  ])('reads %s', async (_case, fault, expected) => {
+    arm(fault, listPath);
+    const result = await dataSource().getCouponList(listPath);
+    expect(result.isValue ? result.value : result.failure.message).toEqual(expected);
+  });
+
+  it.each([
+    ['the list', (token: string) => dataSource(token).getCouponList(listPath), listPath],
+    [
+      'applying',
+      (token: string) => dataSource(token).applyCoupon(applyPath, 1, 'EID500'),
+      applyPath,
+    ],
+  ])('passes a 422 message on with status 0 for %s', async (_case, run, path) => {
+    arm({ status: 422, body: { success: false, message: 'Coupon expired' } }, path);
+    const result = await run(shop.shop.area(SESSIONS).issue(1));
+    expect(result.isValue ? undefined : result.failure).toMatchObject({
+      message: 'Coupon expired',
+      statusCode: 0,
+      identifier: path,
+      which: 'https',
+    });
+  });
+});
+
 describe('the reminder time', () => {
   it('is none before any save, then the saved time', async () => {
     const source = dataSource();

@@ -1,3 +1,4 @@
+import { couponListFromJsonTask, type CouponData } from '../../../../models/coupon/coupon_list';
 import {
   firstOrderCouponFromJsonTask,
   type FirstOrderCoupon,
@@ -21,6 +22,34 @@ export class CouponDatasourceImpl implements CouponDataSource {
     private readonly network: NetworkService,
     private readonly storage: StorageService,
   ) {}
+
+  async getCouponList(path: string): Promise<Outcome<AppException, readonly CouponData[]>> {
+    const ownFailure = () => failure('Failed to load coupon list', 0, path);
+    try {
+      const outcome = await this.network.getInBackground(path);
+      if (!outcome.isValue) return failure(outcome.failure.message, 0, path);
+      const { data, text } = outcome.value;
+      if (data === null || data === undefined) return ownFailure();
+      const list = await runInBackground(couponListFromJsonTask, text || JSON.stringify(data));
+      return list.data ? valueOf(list.data) : ownFailure();
+    } catch {
+      return ownFailure();
+    }
+  }
+
+  async applyCoupon(
+    path: string,
+    cartId: number,
+    code: string,
+  ): Promise<Outcome<AppException, boolean>> {
+    try {
+      const outcome = await this.network.postInBackground(path, { cart_id: cartId, coupon: code });
+      if (!outcome.isValue) return failure(outcome.failure.message, 0, path);
+      return valueOf(true);
+    } catch {
+      return failure('Failed to apply coupon', 0, path);
+    }
+  }
 
   async addCoupon(path: string, code: string): Promise<Outcome<AppException, boolean>> {
     try {

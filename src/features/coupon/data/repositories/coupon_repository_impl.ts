@@ -4,6 +4,14 @@ import type { CouponRepository } from '../../domain/repositories/coupon_reposito
 export class CouponRepositoryImpl implements CouponRepository {
   constructor(private readonly dataSource: CouponDataSource) {}
 
+  getCouponList(path: string) {
+    return this.dataSource.getCouponList(path);
+  }
+
+  applyCoupon(path: string, cartId: number, code: string) {
+    return this.dataSource.applyCoupon(path, cartId, code);
+  }
+
   addCoupon(path: string, code: string) {
     return this.dataSource.addCoupon(path, code);
   }

@@ -1,9 +1,12 @@
 import { ServiceToken } from '../../../../di/injector';
+import type { CouponData } from '../../../../models/coupon/coupon_list';
 import type { FirstOrderCoupon } from '../../../../models/coupon/first_order_coupon';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
 
 export interface CouponRepository {
+  getCouponList(path: string): Promise<Outcome<AppException, readonly CouponData[]>>;
+  applyCoupon(path: string, cartId: number, code: string): Promise<Outcome<AppException, boolean>>;
   addCoupon(path: string, code: string): Promise<Outcome<AppException, boolean>>;
   checkFirstOrderCoupon(path: string): Promise<Outcome<AppException, FirstOrderCoupon>>;
   getSavedTimeStamp(): Promise<number | undefined>;

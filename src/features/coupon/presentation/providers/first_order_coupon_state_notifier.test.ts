@@ -16,6 +16,8 @@ class PendingCoupons implements CouponRepository {
     return new Promise((resolve) => this.pending.push(resolve));
   }
   addCoupon = () => Promise.resolve(valueOf(true));
+  applyCoupon = () => Promise.resolve(valueOf(true));
+  getCouponList = () => Promise.resolve(valueOf([]));
   getSavedTimeStamp = () => Promise.resolve(undefined);
   saveCurrentTimeStamp = () => Promise.resolve(true);
 }

@@ -1,6 +1,17 @@
-import { PlaceholderScreen } from '../../../../application/router/placeholder_screen';
+import Box from '@mui/material/Box';
+import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
+import { CouponListView } from '../widgets/coupon_list_view';
+import { COUPON_TEXTS } from '../widgets/coupon_texts';
+import { PromoCodeFieldView } from '../widgets/promo_code_field_view';
 
-/** Stands in until this feature is built. */
+/** The coupon page: add a coupon by its code, and apply one of the account's to the cart. */
 export function CouponScreen() {
-  return <PlaceholderScreen title="Coupons" />;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <CustomAppbar title={<span>{COUPON_TEXTS.title}</span>} />
+      <PromoCodeFieldView />
+      <Box sx={{ height: 10 }} />
+      <CouponListView />
+    </Box>
+  );
 }

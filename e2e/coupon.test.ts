@@ -1,0 +1,51 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { addToCart, cartIcon, openApp, signIn } from './support/app';
+import { pricedVariants } from './support/catalogue';
+
+async function signedInWithCart(page: Page, request: APIRequestContext) {
+  const [variant] = await pricedVariants(request, 1, 2000);
+  await openApp(page);
+  await signIn(page, request);
+  await addToCart(page, variant!.id);
+}
+
+test.describe('coupons', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a shopper adds two coupons and applies one to the cart', async ({ page, request }) => {
+    await signedInWithCart(page, request);
+    await cartIcon(page).click();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await page.getByRole('button', { name: 'Apply Promo Code' }).click();
+    await expect(page.getByRole('heading', { name: 'Coupons' })).toBeVisible();
+    await expect(page.getByText('Enter a promo code')).toBeVisible();
+
+    const field = page.getByRole('textbox', { name: 'Enter a promo code' });
+    await field.fill('EID500');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Coupon added successfully')).toBeVisible();
+    await expect(field).toHaveValue('');
+    const eid = page.getByRole('listitem', { name: 'EID500' });
+    await expect(eid.getByText('Tk.500', { exact: true })).toBeVisible();
+    await expect(eid.getByText('OFF', { exact: true })).toBeVisible();
+    await expect(eid.getByText('Expire on: March 5, 2030')).toBeVisible();
+    await expect(eid.getByText('Minimum purchase: Tk.2000')).toBeVisible();
+
+    await field.fill('GADGET10');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const gadget = page.getByRole('listitem', { name: 'GADGET10' });
+    await expect(gadget.getByText('Expire on: No expiration date')).toBeVisible();
+    await expect(gadget.getByText('Minimum purchase: Tk.0')).toBeVisible();
+
+    await field.fill('NOPE');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Invalid coupon code.')).toBeVisible();
+    await expect(field).toHaveValue('NOPE');
+
+    await eid.getByRole('button', { name: 'Apply EID500' }).click();
+    await expect(page.getByText('Coupon applied successfully')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(page.getByLabel('Discount', { exact: true })).toHaveText('৳ 500.00');
+  });
+});
