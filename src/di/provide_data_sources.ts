@@ -1,6 +1,7 @@
 import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
+import { provideSearchDataSources } from './search_registrations';
 import { provideCatalogueDataSources } from './catalogue_registrations';
 import { provideAddressDataSources } from './address_registrations';
 import { provideCheckoutDataSources } from './checkout_registrations';
@@ -21,6 +22,7 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideCartDataSources(r);
   provideCatalogueDataSources(r);
   provideCheckoutDataSources(r);
+  provideSearchDataSources(r);
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);

@@ -1,6 +1,7 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideSearchUseCases } from './search_registrations';
 import { provideCatalogueUseCases } from './catalogue_registrations';
 import { provideAddressUseCases } from './address_registrations';
 import { provideCheckoutUseCases } from './checkout_registrations';
@@ -25,6 +26,7 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideCartUseCases(r);
   provideCatalogueUseCases(r);
   provideCheckoutUseCases(r);
+  provideSearchUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);

@@ -1,7 +1,7 @@
 import { NameData } from '../../models/common/name';
 import { Filter, type FilterResponse } from '../../models/products/product_list_response';
 import { StateHolder } from '../../platform/cells/state_holders';
-import type { State } from '../state/define_state';
+import { defineState, type State } from '../state/define_state';
 import type { AppException } from '../utils/app_exception';
 import type { Outcome } from '../utils/outcome';
 
@@ -25,6 +25,19 @@ export const listingFilterInitialFields: ListingFilterFields = {
   hasError: false,
   selectedFilterCount: 0,
 };
+
+/** The filter state of the category and search lists: the second list holds the chosen brands. */
+export const FilterState = defineState('FilterState', {
+  filterResponse: listingFilterInitialFields.filterResponse,
+  selectedCategoryIndex: listingFilterInitialFields.selectedCategoryIndex,
+  selectedFilterElement: listingFilterInitialFields.selectedFilterElement,
+  selectedFilterIdList: listingFilterInitialFields.selectedFilterIdList,
+  selectedBrandIdList: [] as readonly number[],
+  isLoading: false,
+  hasError: false,
+  selectedFilterCount: 0,
+});
+export type FilterState = InstanceType<typeof FilterState>;
 
 /** The id of the pseudo facet put in front of the server's facets; it is never sent. */
 export const PSEUDO_FACET_ID = -1;

@@ -4,14 +4,14 @@ import { StateHolder } from '../../platform/cells/state_holders';
  * The query of a list, assigned on a zero-length timer so that a screen may set it while it is
  * being built: the change lands on the next turn, and of several calls in one turn the last wins.
  */
-export class QueryChangeNotifier extends StateHolder<string> {
+export class DeferredQueryNotifier<Q = string> extends StateHolder<Q> {
   #pending: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    super('');
+  constructor(initial: Q) {
+    super(initial);
   }
 
-  setQuery(query: string): void {
+  setQuery(query: Q): void {
     this.#cancelPending();
     this.#pending = setTimeout(() => {
       this.#pending = undefined;

@@ -12,11 +12,29 @@ import { useOverlayEntry } from './overlay_host';
 
 export const FILTER_SHEET_OPEN_MS = 300;
 const CORNER = 40;
-const LOADING_HEIGHT = '20vh';
-const SHOWN_HEIGHT = '70vh';
-const NONE_HEIGHT = '40vh';
 const PANES_SHARE = '85%';
-const LEFT_PANE_WIDTH = '37%';
+
+/** Heights are shares of the screen; the left pane's width a share of the sheet. */
+export interface FilterSheetLayout {
+  readonly loadingHeight: string;
+  readonly shownHeight: string;
+  /** Height when nothing was loaded; undefined shows the panes (empty) instead of a message. */
+  readonly noneHeight?: string;
+  readonly leftPaneWidth: string;
+}
+
+export const listingSheetLayout: FilterSheetLayout = {
+  loadingHeight: '20vh',
+  shownHeight: '70vh',
+  noneHeight: '40vh',
+  leftPaneWidth: '37%',
+};
+
+export const searchSheetLayout: FilterSheetLayout = {
+  loadingHeight: '60vh',
+  shownHeight: '60vh',
+  leftPaneWidth: '40%',
+};
 const COLOUR_FACET_ID = 1;
 const SELECTED_ROW_FILL = '#FFFFFF';
 const ROW_FILL = '#F2F2F2';
@@ -33,26 +51,27 @@ export interface FilterBottomSheetFrameProps {
   readonly onValueSelected: (id: number) => void;
   readonly onApply: () => void;
   readonly onReset: () => void;
+  readonly layout?: FilterSheetLayout;
 }
 
 /** The filter sheet: facet names on the left, the picked facet's choices on the right, two buttons. */
 export function FilterBottomSheetFrame(props: FilterBottomSheetFrameProps) {
   const entry = useOverlayEntry();
-  const { state } = props;
-  let height = NONE_HEIGHT;
+  const { state, layout = listingSheetLayout } = props;
+  let height = layout.noneHeight ?? layout.shownHeight;
   let content: ReactNode = <EmptyResultView message={NO_FILTER_DATA} />;
   if (state.isLoading) {
-    height = LOADING_HEIGHT;
+    height = layout.loadingHeight;
     content = (
       <Box sx={{ m: 'auto' }}>
         <Loading />
       </Box>
     );
+  } else if (state.filterResponse || layout.noneHeight === undefined) {
+    height = layout.shownHeight;
+    content = <FilterPanes {...props} layout={layout} />;
   } else if (state.hasError) {
-    height = SHOWN_HEIGHT;
-  } else if (state.filterResponse) {
-    height = SHOWN_HEIGHT;
-    content = <FilterPanes {...props} />;
+    height = layout.shownHeight;
   }
   return (
     <Drawer
@@ -89,6 +108,7 @@ function FilterPanes({
   onValueSelected,
   onApply,
   onReset,
+  layout = listingSheetLayout,
 }: FilterBottomSheetFrameProps) {
   const facets = state.filterResponse?.filters ?? [];
   const index = state.selectedCategoryIndex;
@@ -124,7 +144,7 @@ function FilterPanes({
           role="tablist"
           aria-orientation="vertical"
           aria-label="Filters"
-          sx={{ width: LEFT_PANE_WIDTH, overflowY: 'auto', bgcolor: ROW_FILL }}
+          sx={{ width: layout.leftPaneWidth, overflowY: 'auto', bgcolor: ROW_FILL }}
         >
           {facets.map((facet, i) => (
             <ButtonBase

@@ -125,3 +125,19 @@ export function ColorSelectionItem({ onSelected, isSelected, item }: ItemProps<F
     </ButtonBase>
   );
 }
+
+/** The list's brands as chips, each ticked when chosen (the pseudo facet "Brand"). */
+export function brandItems(
+  brands: readonly FilterBrand[],
+  chosen: readonly number[],
+  onSelected: (id: number) => void,
+) {
+  return brands.map((brand, i) => (
+    <BrandItem
+      key={brand.id ?? `b${i}`}
+      item={brand}
+      isSelected={chosen.includes(brand.id ?? 0)}
+      onSelected={onSelected}
+    />
+  ));
+}

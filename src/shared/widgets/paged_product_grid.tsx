@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { Content } from '../../models/common/content';
 import type { AsyncCell } from '../../platform/cells/cell';
 import { useCellRef, useWatch } from '../../platform/cells/react';
@@ -41,6 +42,20 @@ export interface PagedProductGridProps<P extends ProductPage> {
   readonly pageCell: (page: number) => AsyncCell<P>;
   readonly columns: number;
   readonly label: string;
+  /** Width to height of a cell; "auto" lets a row take the height its content needs. */
+  readonly aspect?: number | 'auto';
+  /** The view of one product; a product card by default. */
+  readonly renderItem?: (product: Content) => ReactNode;
+  /** Shown while a position's page loads. */
+  readonly placeholder?: ReactNode;
+}
+
+function productCard(product: Content): ReactNode {
+  return (
+    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
+      <ProductWidget item={product} isFromDetailScreen={false} />
+    </Box>
+  );
 }
 
 /**
@@ -54,6 +69,9 @@ export function PagedProductGrid<P extends ProductPage>({
   pageCell,
   columns,
   label,
+  aspect = CELL_ASPECT,
+  renderItem = productCard,
+  placeholder = <ProductListTileShimmer />,
 }: PagedProductGridProps<P>) {
   const cells = useCellRef();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -111,13 +129,15 @@ export function PagedProductGrid<P extends ProductPage>({
             {Array.from({ length: columns }, (_, lane) => row.index * columns + lane)
               .filter((index) => index < shown)
               .map((index) => (
-                <Box key={index} role="listitem" sx={{ aspectRatio: CELL_ASPECT }}>
+                <Box key={index} role="listitem" data-position={index} sx={{ aspectRatio: aspect }}>
                   <GridTile
                     index={index}
                     pageSize={pageSize}
                     pageCell={pageCell}
                     onEnd={reportEnd}
                     onPage={reportPage}
+                    renderItem={renderItem}
+                    placeholder={placeholder}
                   />
                 </Box>
               ))}
@@ -139,6 +159,8 @@ interface GridTileProps<P extends ProductPage> {
   readonly pageCell: (page: number) => AsyncCell<P>;
   readonly onEnd: (end: GridEnd) => void;
   readonly onPage: (page: number) => void;
+  readonly renderItem: (product: Content) => ReactNode;
+  readonly placeholder: ReactNode;
 }
 
 function GridTile<P extends ProductPage>({
@@ -147,6 +169,8 @@ function GridTile<P extends ProductPage>({
   pageCell,
   onEnd,
   onPage,
+  renderItem,
+  placeholder,
 }: GridTileProps<P>) {
   const { page, position } = pagePlace(index, pageSize);
   const value = useWatch(pageCell(page));
@@ -161,11 +185,7 @@ function GridTile<P extends ProductPage>({
     }
   }, [value, product, page, pageSize, index, onEnd, onPage]);
 
-  if (value.status === 'loading') return <ProductListTileShimmer />;
+  if (value.status === 'loading') return placeholder;
   if (!product) return null;
-  return (
-    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
-      <ProductWidget item={product} isFromDetailScreen={false} />
-    </Box>
-  );
+  return renderItem(product);
 }

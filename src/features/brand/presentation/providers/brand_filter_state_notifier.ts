@@ -5,7 +5,7 @@ import {
   ListingFilterNotifier,
   listingFilterInitialFields,
 } from '../../../../shared/domain/listing_filter_notifier';
-import { QueryChangeNotifier } from '../../../../shared/domain/query_change_notifier';
+import { DeferredQueryNotifier } from '../../../../shared/domain/query_change_notifier';
 import { defineState } from '../../../../shared/state/define_state';
 import { brandUpdatedQuery } from '../../../../shared/utils/listing_query';
 import { BrandUsecase } from '../../domain/usecases/brand_usecase';
@@ -59,7 +59,11 @@ export const brandFilterStateNotifierProvider = new AutoStateHolderCellFamily(
 );
 
 /** The brand list's query: its slug, then the "collections" and "filters" of the last apply. */
-export class BrandChangeNotifier extends QueryChangeNotifier {
+export class BrandChangeNotifier extends DeferredQueryNotifier {
+  constructor() {
+    super('');
+  }
+
   updateQuery(collectionIds: readonly number[], filterIds: readonly number[]): void {
     this.setQuery(brandUpdatedQuery(this.state, collectionIds, filterIds));
   }

@@ -4,7 +4,8 @@ import { AppException } from '../../../../shared/utils/app_exception';
 import { failureOf, valueOf, type Outcome } from '../../../../shared/utils/outcome';
 import type { FilterDataUsecase } from '../../domain/usecases/filter_data_usecase';
 import { CategoryChangeNotifier } from './category_change_notifier';
-import { FilterState, FilterStateNotifier } from './filter_state_notifier';
+import { FilterState } from '../../../../shared/domain/listing_filter_notifier';
+import { FilterStateNotifier } from './filter_state_notifier';
 
 const facets = FilterResponse.fromJson({
   collection: { id: 1, attribute_data: { name: { en: 'Phones' } } },

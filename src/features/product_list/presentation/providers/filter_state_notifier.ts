@@ -2,23 +2,10 @@ import { injector } from '../../../../di/injector';
 import { FilterResponse } from '../../../../models/products/product_list_response';
 import { AutoStateHolderCellFamily } from '../../../../platform/cells/state_holders';
 import {
+  FilterState,
   ListingFilterNotifier,
-  listingFilterInitialFields,
 } from '../../../../shared/domain/listing_filter_notifier';
-import { defineState } from '../../../../shared/state/define_state';
 import { FilterDataUsecase } from '../../domain/usecases/filter_data_usecase';
-
-export const FilterState = defineState('FilterState', {
-  filterResponse: listingFilterInitialFields.filterResponse,
-  selectedCategoryIndex: listingFilterInitialFields.selectedCategoryIndex,
-  selectedFilterElement: listingFilterInitialFields.selectedFilterElement,
-  selectedFilterIdList: listingFilterInitialFields.selectedFilterIdList,
-  selectedBrandIdList: [] as readonly number[],
-  isLoading: false,
-  hasError: false,
-  selectedFilterCount: 0,
-});
-export type FilterState = InstanceType<typeof FilterState>;
 
 const initialFilterState = new FilterState();
 

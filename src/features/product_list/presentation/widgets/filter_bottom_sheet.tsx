@@ -2,7 +2,7 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { FilterBottomSheetFrame } from '../../../../shared/widgets/filter_bottom_sheet_frame';
-import { BrandItem } from '../../../../shared/widgets/filter_items';
+import { brandItems } from '../../../../shared/widgets/filter_items';
 import { showOverlay, useOverlayEntry } from '../../../../shared/widgets/overlay_host';
 import { categoryChangeNotifierProvider } from '../providers/category_change_notifier';
 import { filterStateNotifierProvider } from '../providers/filter_state_notifier';
@@ -19,14 +19,9 @@ export function FilterBottomSheet({ slug }: { slug: string }) {
   return (
     <FilterBottomSheetFrame
       state={state}
-      pseudoItems={brands.map((brand, i) => (
-        <BrandItem
-          key={brand.id ?? `b${i}`}
-          item={brand}
-          isSelected={state.selectedBrandIdList.includes(brand.id ?? 0)}
-          onSelected={(id) => holder.onBrandIdSelected(id)}
-        />
-      ))}
+      pseudoItems={brandItems(brands, state.selectedBrandIdList, (id) =>
+        holder.onBrandIdSelected(id),
+      )}
       onFacetSelected={(index) => holder.onFilterSelected(index)}
       onValueSelected={(id) => holder.onFilterIdSeledted(id)}
       onApply={() => {
