@@ -18,6 +18,7 @@ const crossFeatureImports = {
   home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check
   landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
   splash: ['cart', 'onboard'], // the cart load at start, and whether onboarding was seen
+  used_device: ['auth', 'address'], // the sign-in check before checkout; the checkout's address list and row
 };
 
 // Browser APIs and SDKs are reached only through src/platform/ (timers and animation frames are

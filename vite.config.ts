@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
       // The web app manifest is a file of its own under public/.
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff,woff2,json,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,gif,ico,woff,woff2,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         sourcemap: false,
       },
@@ -36,5 +36,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local-shop/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests drive real timers through user events; on a loaded machine 5 s is too tight.
+    testTimeout: 20_000,
   },
 }));

@@ -7,6 +7,9 @@ afterEach(() => {
   cleanup();
 });
 
+// Code the app loads on demand, loaded ahead here so a test's first snack bar shows at once.
+await import('./src/shared/widgets/snack_bar_view');
+
 // jsdom lacks these browser APIs; components only need them to exist.
 if (!window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>

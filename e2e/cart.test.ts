@@ -98,6 +98,41 @@ test.describe('cart', () => {
     expect(server.lines.map((l) => [l.item.id, l.quantity])).toEqual([[variants[0].id, 2]]);
   });
 
+  test('a deleted line shrinks while the card below moves up, never down', async ({
+    page,
+    request,
+  }) => {
+    const [first, second] = await twoPricedVariants(request);
+    await openApp(page);
+    await addToCart(page, first.id);
+    await addToCart(page, second.id);
+    await openCartFromIcon(page, 2);
+    const lines = page.getByRole('listitem');
+    const below = await lines.nth(1).getByTestId('cart-line').elementHandle();
+    const startTop = (await lines.first().getByTestId('cart-line').boundingBox())!.y;
+    await lines.first().getByRole('button', { name: 'Delete' }).click();
+    // Every frame of the removal, the card below is where it was or higher up.
+    const sampled = below!.evaluate(
+      (card) =>
+        new Promise<number[]>((resolve) => {
+          const tops: number[] = [];
+          // Until the shrinking line has left the list, or a few seconds at most.
+          const sample = () => {
+            tops.push(card.getBoundingClientRect().top);
+            const gone = document.querySelectorAll('[data-testid="cart-line"]').length === 1;
+            if (gone || tops.length > 300) resolve(tops);
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.getByRole('button', { name: 'Okay' }).click();
+    const tops = await sampled;
+    for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]! + 0.5);
+    await expect(page.getByText('1 item in your cart')).toBeVisible();
+    await expect.poll(async () => (await below!.boundingBox())!.y).toBeCloseTo(startTop, 0);
+  });
+
   test('an empty cart says so and cannot continue', async ({ page }) => {
     await openApp(page);
     await openCartFromIcon(page, 0);

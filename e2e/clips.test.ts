@@ -68,6 +68,19 @@ test.describe('the clips', () => {
     expect(breaches).toEqual([]);
   });
 
+  test('a first page that fails says "No clips found.", and "Retry" asks again', async ({
+    page,
+    request,
+  }) => {
+    await armFault(request, { path: '/api/clip', status: 500, body: { message: 'Down' } });
+    await launch(page, page.getByText('No clips found.'), '/allShortScreen');
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(
+      page.getByRole('list', { name: 'Clips' }).getByRole('listitem').first(),
+    ).toBeVisible();
+  });
+
   test('a clip that fails to load shows "Something went wrong" and "Retry"', async ({
     page,
     request,

@@ -1,5 +1,15 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { homePanel, openApp, reloadApp, seam, shop, skipFirstRun, tab } from './support/app';
+import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import {
+  armFault,
+  clearFaults,
+  homePanel,
+  openApp,
+  reloadApp,
+  seam,
+  shop,
+  skipFirstRun,
+  tab,
+} from './support/app';
 
 async function openHome(page: Page) {
   await openApp(page);
@@ -89,6 +99,127 @@ test.describe('the home page', () => {
     // The banner still leads to search.
     await page.getByRole('alert').click();
     await expect(page).toHaveURL(/\/searchScreen$/);
+  });
+});
+
+/** Scrolls the home page to its very end, until the last grid tile shows its product. */
+async function scrollHomeToEnd(page: Page) {
+  const scroller = page.getByTestId('home-scroll');
+  const lastTile = homePanel(page)
+    .getByRole('list', { name: 'You may also like' })
+    .getByRole('listitem')
+    .last();
+  await expect(async () => {
+    const atEnd = await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    expect(atEnd).toBe(true);
+    await expect(lastTile.getByRole('button').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('the home page as a shopper sees it', () => {
+  test('its last row ends above the tab bar', async ({ page }) => {
+    await openHome(page);
+    await scrollHomeToEnd(page);
+    const bar = await page.getByRole('navigation').boundingBox();
+    const tiles = homePanel(page)
+      .getByRole('list', { name: 'You may also like' })
+      .getByRole('listitem');
+    const count = await tiles.count();
+    // Both columns' last cards: the lower part of each, its name and price, is above the bar.
+    for (const tile of [tiles.nth(count - 2), tiles.nth(count - 1)]) {
+      const card = tile.getByRole('button').first();
+      const texts = card.locator(':scope > div').nth(1);
+      await expect(texts).toBeInViewport();
+      await expect(texts.locator('span').first()).not.toBeEmpty();
+      const box = (await texts.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar!.y);
+    }
+  });
+
+  test('the banner sits at the centre of the bar, and "View All" is set in Inter', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const banner = (await homePanel(page).getByTestId('home-banner').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(Math.abs(banner.x + banner.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+    await expect(homePanel(page).getByRole('button', { name: 'View All' })).toHaveCSS(
+      'font-family',
+      /^"?Inter/,
+    );
+  });
+
+  test('the pull-to-refresh ring comes out below the pinned bar', async ({ page }) => {
+    await openHome(page);
+    const scroller = page.getByTestId('home-scroll');
+    await scroller.evaluate((element) => {
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target: element, clientX: 200, clientY: y });
+      const send = (type: string, y: number) =>
+        element.dispatchEvent(
+          new TouchEvent(type, { touches: [touch(y)], changedTouches: [touch(y)], bubbles: true }),
+        );
+      send('touchstart', 300);
+      send('touchmove', 360);
+    });
+    const ring = homePanel(page).getByRole('progressbar', { name: 'Pull to refresh' });
+    await expect(ring).toBeVisible();
+    const header = (await homePanel(page).locator('header').boundingBox())!;
+    const ringBox = (await ring.boundingBox())!;
+    expect(ringBox.y).toBeGreaterThanOrEqual(header.y + header.height);
+  });
+});
+
+test.describe('pictures that are slow to come', () => {
+  // The shop holds back the pictures of this browser alone.
+  const client = 'held-pictures';
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+  test.afterEach(async ({ request }) => {
+    await clearFaults(request, client);
+  });
+
+  test("every card shows a shimmer of its picture's size, the product slider the placeholder", async ({
+    page,
+    request,
+  }) => {
+    await armFault(request, { path: '/storage/*', client, hold: true, times: 10_000 });
+    await openHome(page);
+    const strip = homePanel(page).getByRole('region', { name: 'Top products' });
+    const grid = homePanel(page).getByRole('list', { name: 'You may also like' });
+    await expect(strip.getByTestId('image-loading').first()).toBeVisible();
+    await grid.scrollIntoViewIfNeeded();
+    await expect(grid.getByTestId('image-loading').first()).toBeVisible();
+    for (const cards of [strip, grid]) {
+      const sizes = await cards.getByTestId('image-loading').evaluateAll((shimmers) =>
+        shimmers.map((shimmer) => {
+          // The box the card gives its picture, three levels up from the shimmer.
+          const area = shimmer.parentElement!.parentElement!.parentElement!;
+          const shown = shimmer.getBoundingClientRect();
+          const box = area.getBoundingClientRect();
+          return [shown.width, shown.height, box.width, box.height] as const;
+        }),
+      );
+      expect(sizes.length).toBeGreaterThan(1);
+      for (const [width, height, areaWidth, areaHeight] of sizes) {
+        expect(height).toBeGreaterThan(100);
+        expect(width).toBeCloseTo(areaWidth, 0);
+        expect(height).toBeCloseTo(areaHeight, 0);
+      }
+    }
+    await strip.getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/product\/[^/]+$/);
+    const slider = page.getByRole('region', { name: 'Product pictures' });
+    await expect(slider.getByTestId('slide-placeholder').first()).toBeVisible();
+    await expect(slider.getByTestId('image-loading')).toHaveCount(0);
+
+    await clearFaults(request, client);
+    await expect(slider.locator('img[src*="/storage/media/medium/"]').first()).toHaveCSS(
+      'opacity',
+      '1',
+    );
   });
 });
 

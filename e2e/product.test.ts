@@ -44,6 +44,10 @@ test.describe('the product page', () => {
       'aria-checked',
       'true',
     );
+    await expect(choose.getByRole('radio', { name: '256 GB' })).toHaveCSS(
+      'font-family',
+      /^"?Inter/,
+    );
     await choose.getByRole('radio', { name: 'Midnight Black' }).click();
     await choose.getByRole('radio', { name: '256 GB' }).click();
     await expect(choose.getByTestId('product-price')).toHaveText('62999 ৳');
@@ -143,7 +147,37 @@ test.describe('the product page', () => {
     await expect(
       page.getByRole('region', { name: 'Warranty' }).getByText('1 year official warranty'),
     ).toBeInViewport();
-    await expect(page.getByRole('link', { name: 'Warranty Policy' })).toBeVisible();
+    // The last section cannot reach the top edge, yet the tapped tab is the lit one once the
+    // scroll has come to its end (and the frames after it have run).
+    const warranty = page.getByRole('region', { name: 'Warranty' });
+    await expect
+      .poll(() =>
+        warranty.evaluate((section) => {
+          const list = section.parentElement!;
+          return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        }),
+      )
+      .toBe(true);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(page.getByRole('tab', { name: 'Warranty' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const policy = page.getByRole('link', { name: 'Warranty Policy' });
+    await expect(policy).toBeVisible();
+    await expect(policy).toHaveCSS('color', 'rgb(241, 126, 35)');
+    await expect(policy).toHaveCSS('text-decoration-line', 'none');
+
+    // The shopper's own scroll lights the section at the top edge again.
+    await page
+      .getByRole('region', { name: 'Specifications' })
+      .evaluate((section) => section.scrollIntoView({ block: 'start' }));
+    await expect(page.getByRole('tab', { name: 'Specifications' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a failed load is tried again once, then says why and offers "Retry"', async ({

@@ -16,6 +16,10 @@ import { registerCheckoutRoutes } from './routes/checkout';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFavouriteRoutes } from './routes/favourite';
+import { registerNotificationRoutes } from './routes/notifications';
+import { registerOfferRoutes } from './routes/offers';
+import { registerOrderRoutes } from './routes/orders';
+import { registerUsedDeviceRoutes } from './routes/used_devices';
 import { registerClipRoutes } from './routes/clips';
 import { registerPageRoutes } from './routes/pages';
 import { registerStoreRoutes } from './routes/stores';
@@ -55,7 +59,7 @@ export function createShop(options: ShopOptions = {}) {
     return c.json({ armed: fault.path });
   });
   app.delete('/__faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('client'));
     return c.json({ cleared: true });
   });
 
@@ -85,6 +89,10 @@ export function createShop(options: ShopOptions = {}) {
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
+  registerOfferRoutes(app, shop);
+  registerOrderRoutes(app, shop);
+  registerNotificationRoutes(app, shop);
+  registerUsedDeviceRoutes(app, shop);
   registerPageRoutes(app);
   registerClipRoutes(app, shop);
   // Last: "address/<slug>" must not shadow the other "address/..." paths.

@@ -37,7 +37,7 @@ export function urlJson(id: number, elementId: number, slug: string): JsonObject
   return { id, element_id: elementId, slug, default: true };
 }
 
-function attributeJson(name: string, extra: JsonObject = {}): JsonObject {
+export function attributeJson(name: string, extra: JsonObject = {}): JsonObject {
   return {
     name: nameJson(name),
     color_code: null,

@@ -37,3 +37,8 @@ export function withValues(products: CatalogueProduct[], valueIds: number[]): Ca
     return [...groups.values()].every((group) => [...group].some((id) => held.has(id)));
   });
 }
+
+/** The "page" of a list request: a whole number from 1 up, else page 1. */
+export function pageOf(text: string | undefined): number {
+  return Math.max(1, Number.parseInt(text ?? '1', 10) || 1);
+}

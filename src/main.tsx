@@ -1,7 +1,6 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './application/app/my_app';
-import { StartUpFailureView } from './application/app/start_up_failure_view';
 import { installRouteTable } from './application/router/app_router';
 import { appRoutes } from './application/router/routes';
 import { config } from './application/config';
@@ -20,6 +19,11 @@ installRouteTable(appRoutes);
 // Platform modules take their settings from here, never from the app's configuration themselves.
 configureFirebase(config.firebase);
 configureWebPush({ vapidKey: config.firebaseVapidKey });
+
+// Shown only when start-up fails, so its code stays out of the first load.
+const StartUpFailureView = lazy(async () => ({
+  default: (await import('./application/app/start_up_failure_view')).StartUpFailureView,
+}));
 
 // The browser-test hooks come only with that build, so their imports stay out of the app's code.
 const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') : undefined;
@@ -45,7 +49,12 @@ if (container) {
           </StrictMode>,
         );
       },
-      showFailure: (retry) => root.render(<StartUpFailureView onRetry={retry} />),
+      showFailure: (retry) =>
+        root.render(
+          <Suspense fallback={null}>
+            <StartUpFailureView onRetry={retry} />
+          </Suspense>,
+        ),
     },
     crashReporter,
   );

@@ -145,7 +145,11 @@ export async function armFault(request: APIRequestContext, fault: Fault): Promis
   expect(reply.ok()).toBe(true);
 }
 
-/** Ends every planned fault of the local shop; put it in an `afterEach` of a test that arms one. */
-export async function clearFaults(request: APIRequestContext): Promise<void> {
-  await request.delete(`${shop}/__faults`);
+/**
+ * Ends every planned fault of the local shop, or with `client` those armed for that browser alone
+ * (a fault's `client`); put it in an `afterEach` of a test that arms one.
+ */
+export async function clearFaults(request: APIRequestContext, client?: string): Promise<void> {
+  const only = client === undefined ? '' : `?client=${encodeURIComponent(client)}`;
+  await request.delete(`${shop}/__faults${only}`);
 }

@@ -5,7 +5,7 @@ import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import { Loading } from '../../shared/widgets/loading';
 import type { AppRouter, RoutePage } from './app_router';
 import { emphasizedCssEasing } from './emphasized_easing';
-import { NotFoundPage, PageFailedPage } from './not_found_page';
+import { NotFoundPage, PageFailedPage } from './missing_pages';
 import { RouteMatchContext, RouterContext } from './router_context';
 import './page_stack_view.css';
 
@@ -86,7 +86,14 @@ function PageFrame({
       onAnimationEnd={onAnimationEnd}
     >
       <RouteMatchContext.Provider value={page.match}>
-        <CrashBoundary reporter={reporter} fallback={<PageFailedPage />}>
+        <CrashBoundary
+          reporter={reporter}
+          fallback={
+            <Suspense fallback={null}>
+              <PageFailedPage />
+            </Suspense>
+          }
+        >
           <Suspense fallback={<PageLoading />}>
             {page.route ? (
               page.route.build(page.match)

@@ -1,12 +1,19 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { tabBarInset } from '../../shared/widgets/tab_bar_inset';
 import { useRouterOfView } from './router_context';
 
-/** A screen whose feature is not built yet: its title, what it was opened with, and a way back. */
-export function PlaceholderScreen({ title, details }: { title: string; details?: string }) {
+export interface PlaceholderScreenProps {
+  readonly title: string;
+  /** What the screen was opened with; kept for its developers, never shown to a shopper. */
+  readonly details?: string;
+}
+
+/** A screen whose feature is not built yet: its title and a way back. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const router = useRouterOfView();
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: 'white' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: 'white', pb: tabBarInset }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {router.canCloseRoute() && (
@@ -24,7 +31,6 @@ export function PlaceholderScreen({ title, details }: { title: string; details?:
           </Typography>
         </Toolbar>
       </AppBar>
-      {details && <Typography sx={{ p: 2, wordBreak: 'break-word' }}>{details}</Typography>}
     </Box>
   );
 }

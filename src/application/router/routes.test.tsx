@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '../../models/address/address';
 import { FakeBrowserHistory } from '../../platform/history/fake_browser_history';
 import { AppRouter } from './app_router';
-import { ItemNotFoundPage } from './not_found_page';
+import { ItemNotFoundPage } from './missing_pages';
 import { RouteObserver } from './route_observer';
 import { RouteNames } from './route_names';
 import { appRoutes } from './routes';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 // The first screen of every launch comes with the app's own code.
 import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
 import { Address } from '../../models/address/address';
-import { ItemNotFoundPage } from './not_found_page';
+import { ItemNotFoundPage } from './missing_pages';
 import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry';
 import { RouteNames, rootLocation } from './route_names';
 

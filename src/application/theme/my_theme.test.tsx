@@ -33,6 +33,18 @@ describe('the light theme', () => {
     expect(getComputedStyle(document.body).fontFamily).toContain('Inter');
   });
 
+  it('keeps the line height relative when a text overrides its size', () => {
+    themed(
+      <Typography variant="bodyMedium" sx={{ fontSize: 28 }}>
+        message
+      </Typography>,
+    );
+    const style = getComputedStyle(screen.getByText('message'));
+    expect(style.lineHeight).not.toMatch(/px$/);
+    // bodyMedium is 14 on 20: twice the size gives twice the line height.
+    expect(Number(style.lineHeight) * 28).toBeCloseTo(40);
+  });
+
   it.each([
     ['bodyLarge', '16px'],
     ['bodyMedium', '14px'],

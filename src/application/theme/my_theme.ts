@@ -91,12 +91,13 @@ type TextStyle = {
   fontFamily: string;
   fontWeight: number;
   fontSize: number;
-  lineHeight: string;
+  lineHeight: number;
   color: string;
 };
 
+// The line height is a ratio, so a text that overrides its size keeps the scale's spacing.
 function textStyle(size: number, lineHeight: number, color: string = black): TextStyle {
-  return { fontFamily, fontWeight: 400, fontSize: size, lineHeight: `${lineHeight}px`, color };
+  return { fontFamily, fontWeight: 400, fontSize: size, lineHeight: lineHeight / size, color };
 }
 
 function buildLightTheme(): Theme {
@@ -143,7 +144,13 @@ function buildLightTheme(): Theme {
       button: { ...styles.labelLarge, textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: { styleOverrides: { body: { fontFamily } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { fontFamily },
+          // Form controls take the browser's own font unless told to inherit the page's.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+        },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

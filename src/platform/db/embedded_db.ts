@@ -1,4 +1,4 @@
-import Dexie, { type Collection, type Table } from 'dexie';
+import type { Collection, Dexie, Table } from 'dexie';
 import type { IndexValue, StoredCollection } from './stored_collection';
 
 /** One stored object: its identifier, its object encoding, and its index fields. */
@@ -9,6 +9,13 @@ export interface DbRow {
 }
 
 const SCHEMA_VERSION = 1;
+let dexieModule: Promise<typeof Dexie> | undefined;
+
+/** Dexie's code, loaded by the first open rather than with the page; a second call reuses it. */
+function loadDexie(): Promise<typeof Dexie> {
+  dexieModule ??= import('dexie').then((module) => module.Dexie);
+  return dexieModule;
+}
 const openInstances = new Set<string>();
 
 /** A query over one collection: rows chosen by an index or all, decoded, then filtered. */
@@ -142,7 +149,7 @@ export class EmbeddedDb {
       throw new Error(`Instance "${options.name}" is already open`);
     }
     for (const collection of options.collections) collection.check();
-    const dexie = new Dexie(options.name);
+    const dexie = new (await loadDexie())(options.name);
     dexie
       .version(SCHEMA_VERSION)
       .stores(

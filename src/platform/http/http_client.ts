@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { debugPrint } from '../log/debug_print';
 import { HttpClientError } from './http_client_error';
 import type { HttpReply } from './http_reply';
@@ -34,101 +33,116 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpReply>;
 }
 
-function headerRecord(headers: unknown): Record<string, unknown> {
-  if (headers && typeof headers === 'object') {
-    const plain = (headers as { toJSON?: () => Record<string, unknown> }).toJSON?.();
-    return plain ?? { ...(headers as Record<string, unknown>) };
-  }
-  return {};
+/** A body as the log shows it: secrets hidden, and no more than its first characters. */
+export const LOGGED_BODY_LENGTH = 2_000;
+
+function loggedBody(body: unknown): string {
+  const text = String(redactBody(body ?? ''));
+  return text.length > LOGGED_BODY_LENGTH
+    ? `${text.slice(0, LOGGED_BODY_LENGTH)}… (${text.length} characters)`
+    : text;
 }
 
-function attachLogger(instance: AxiosInstance): void {
-  instance.interceptors.request.use((request) => {
-    debugPrint(
-      `--> ${request.method?.toUpperCase()} ${instance.getUri(request)}\n` +
-        `headers: ${JSON.stringify(redactHeaders(headerRecord(request.headers)))}\n` +
-        `body: ${String(redactBody(request.data ?? ''))}`,
-    );
-    return request;
-  });
-  instance.interceptors.response.use(
-    (response) => {
-      debugPrint(
-        `<-- ${response.status} ${response.config.method?.toUpperCase()} ${instance.getUri(response.config)}\n` +
-          `headers: ${JSON.stringify(headerRecord(response.headers))}\n` +
-          `body: ${String(redactBody(response.data))}`,
-      );
-      return response;
-    },
-    (error: unknown) => {
-      const e = error as AxiosError<string>;
-      debugPrint(
-        `<-- ERROR ${e.config?.method?.toUpperCase()} ${e.config ? instance.getUri(e.config) : ''}: ${e.message}` +
-          (e.response ? `\nbody: ${String(redactBody(e.response.data))}` : ''),
-      );
-      return Promise.reject(error);
-    },
-  );
+/** The base and the path joined, the path never leaving the base (no whole address, no "//"). */
+function requestUrl(baseUrl: string, path: string, query?: Readonly<Record<string, string>>) {
+  const url = `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const search = query && Object.keys(query).length ? new URLSearchParams(query).toString() : '';
+  if (!search) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${search}`;
 }
 
-function toClientError(error: unknown): unknown {
-  if (axios.isCancel(error)) return new HttpClientError('cancel', 'The request was cancelled');
-  if (!(error instanceof AxiosError)) return error;
-  if (error.response) {
-    const reply: HttpReply = {
-      statusCode: error.response.status,
-      statusMessage: error.response.statusText || undefined,
-      text: typeof error.response.data === 'string' ? error.response.data : '',
-    };
-    return new HttpClientError('badResponse', error.message, { reply });
-  }
-  if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) {
-    return new HttpClientError('timeout', error.message);
-  }
-  if (error.code === AxiosError.ERR_NETWORK) {
-    const cause = error.cause instanceof Error ? error.cause.message : error.message;
-    return new HttpClientError('connection', error.message, {
-      socketMessage: cause || error.message,
-    });
-  }
-  return new HttpClientError('unknown', error.message);
+function statusFailureMessage(status: number): string {
+  return `Request failed with status code ${status}`;
 }
 
-/** An HTTP client over axios: raw text replies, JSON request bodies, one base address. */
+/** An HTTP client over `fetch`: raw text replies, JSON request bodies, one base address. */
 export function createHttpClient(options: HttpClientOptions): HttpClient {
-  const instance = axios.create({
-    adapter: 'fetch',
-    baseURL: options.baseUrl,
-    // A path that is a whole address must not send the token to another host.
-    allowAbsoluteUrls: false,
-    headers: { ...options.headers },
-    timeout: options.timeoutMs,
-    validateStatus: options.acceptStatus,
-    // The service decodes the text itself, so readers can keep the reply's key order.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
-  if (options.log) attachLogger(instance);
-
   return {
     async send(request) {
+      const url = requestUrl(options.baseUrl, request.path, request.query);
+      const headers = { ...options.headers, ...request.headers };
+      const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+      if (options.log) {
+        debugPrint(
+          `--> ${request.method} ${url}\n` +
+            `headers: ${JSON.stringify(redactHeaders(headers))}\n` +
+            `body: ${loggedBody(body)}`,
+        );
+      }
+      if (request.signal?.aborted) throw new HttpClientError('cancel', 'The request was cancelled');
+
+      // One controller ends the request either way; which of the two ended it decides the failure.
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, options.timeoutMs);
+      const cancel = () => controller.abort();
+      request.signal?.addEventListener('abort', cancel, { once: true });
       try {
-        const response = await instance.request<string>({
+        const response = await fetch(url, {
           method: request.method,
-          url: request.path,
-          params: request.query && Object.keys(request.query).length ? request.query : undefined,
-          data: request.body === undefined ? undefined : JSON.stringify(request.body),
-          headers: request.headers ? { ...request.headers } : undefined,
-          signal: request.signal,
+          headers,
+          body,
+          signal: controller.signal,
         });
-        return {
+        const reply: HttpReply = {
           statusCode: response.status,
           statusMessage: response.statusText || undefined,
-          text: typeof response.data === 'string' ? response.data : '',
+          text: await response.text(),
         };
+        if (options.log) {
+          debugPrint(
+            `<-- ${response.status} ${request.method} ${url}\n` +
+              `headers: ${JSON.stringify(Object.fromEntries(response.headers))}\n` +
+              `body: ${loggedBody(reply.text)}`,
+          );
+        }
+        if (!options.acceptStatus(response.status)) {
+          throw new HttpClientError('badResponse', statusFailureMessage(response.status), {
+            reply,
+          });
+        }
+        return reply;
       } catch (error) {
-        throw toClientError(error);
+        const failure = toClientError(error, {
+          timedOut,
+          cancelled: request.signal?.aborted ?? false,
+          timeoutMs: options.timeoutMs,
+        });
+        if (options.log) {
+          debugPrint(
+            `<-- ERROR ${request.method} ${url}: ${failure instanceof Error ? failure.message : String(failure)}` +
+              (failure instanceof HttpClientError && failure.reply
+                ? `\nbody: ${loggedBody(failure.reply.text)}`
+                : ''),
+          );
+        }
+        throw failure;
+      } finally {
+        clearTimeout(timer);
+        request.signal?.removeEventListener('abort', cancel);
       }
     },
   };
+}
+
+function toClientError(
+  error: unknown,
+  ended: { timedOut: boolean; cancelled: boolean; timeoutMs: number },
+): unknown {
+  if (error instanceof HttpClientError) return error;
+  if (ended.cancelled) return new HttpClientError('cancel', 'The request was cancelled');
+  if (ended.timedOut) {
+    return new HttpClientError('timeout', `timeout of ${ended.timeoutMs}ms exceeded`);
+  }
+  // `fetch` rejects with a TypeError when the network fails: refused, dropped or unreachable.
+  if (error instanceof TypeError) {
+    const cause = error.cause instanceof Error ? error.cause.message : '';
+    return new HttpClientError('connection', 'Network Error', {
+      socketMessage: cause || error.message || 'Network Error',
+    });
+  }
+  return new HttpClientError('unknown', error instanceof Error ? error.message : String(error));
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -35,6 +36,8 @@ export interface CustomNetworkImageProps {
   imageUrl: string;
   height?: ImageExtent;
   width?: ImageExtent;
+  /** Stands in for both the shimmer and the placeholder picture, where a screen has its own. */
+  placeholder?: ReactNode;
 }
 
 function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
@@ -55,22 +58,35 @@ function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: Ima
 }
 
 function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
+  // The bone fills this box, so a size given in percentages reaches it too.
   return (
-    <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
-      <Box
-        className="shimmerBone"
-        data-testid="image-loading"
-        sx={{ width: width ?? loadingWidth, height: height ?? loadingHeight, borderRadius: '8px' }}
-      />
-    </Shimmer>
+    <Box
+      data-testid="image-loading"
+      sx={{
+        position: 'relative',
+        width: width ?? loadingWidth,
+        height: height ?? loadingHeight,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
+    >
+      <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
+        <Box className="shimmerBone" sx={{ position: 'absolute', inset: 0 }} />
+      </Shimmer>
+    </Box>
   );
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
+// A given extent is the outer box's; the layers inside fill it.
+const fill = (extent: ImageExtent | undefined) => (extent === undefined ? undefined : '100%');
+
+function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') return <ErrorPlaceholder width={width} height={height} />;
+  if (phase === 'failed') {
+    return placeholder ?? <ErrorPlaceholder width={width} height={height} />;
+  }
   const loaded = phase === 'loaded';
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
@@ -99,13 +115,15 @@ function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
         sx={{
           position: loaded ? 'absolute' : 'static',
           inset: 0,
+          width: fill(width),
+          height: fill(height),
           opacity: loaded ? 0 : 1,
           transition: 'opacity 1s ease-out',
           pointerEvents: 'none',
           overflow: 'hidden',
         }}
       >
-        <LoadingBox width={width} height={height} />
+        {placeholder ?? <LoadingBox width={width} height={height} />}
       </Box>
     </Box>
   );
@@ -115,10 +133,23 @@ function NetworkPicture({ imageUrl, width, height }: CustomNetworkImageProps) {
  * A server picture with a shimmer while it loads and the placeholder when there is none.
  * The browser's image cache and the service worker's media cache keep what was fetched.
  */
-export function CustomNetworkImage({ imageUrl, height, width }: CustomNetworkImageProps) {
+export function CustomNetworkImage({
+  imageUrl,
+  height,
+  width,
+  placeholder,
+}: CustomNetworkImageProps) {
   if (!imageUrl || !isValidImageUrl(imageUrl)) {
-    return <ErrorPlaceholder width={width} height={height} />;
+    return placeholder ?? <ErrorPlaceholder width={width} height={height} />;
   }
   // A new address starts a new picture view, never showing the last one's picture or failure.
-  return <NetworkPicture key={imageUrl} imageUrl={imageUrl} width={width} height={height} />;
+  return (
+    <NetworkPicture
+      key={imageUrl}
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      placeholder={placeholder}
+    />
+  );
 }

@@ -8,6 +8,8 @@ const activeDotWidth = 20;
 const dotGap = 6;
 const dotMs = 900;
 const dotColor = 'rgba(0, 0, 0, 0.2)';
+// A light ring and a soft shadow, so the dots read on light and dark pictures alike.
+const dotOutline = '0 0 0 1px rgba(255, 255, 255, 0.8), 0 0 3px rgba(0, 0, 0, 0.45)';
 
 export interface CarouselViewportProps {
   /** Embla's viewport ref. */
@@ -73,6 +75,7 @@ export function CarouselDots({
             height: size,
             width: i === index ? activeWidth : size,
             borderRadius: size / 2,
+            boxShadow: dotOutline,
             bgcolor: i === index ? 'primary.main' : color,
             transition: `width ${dotMs}ms ease-in-out, background-color ${dotMs}ms ease-in-out`,
           }}

@@ -14,6 +14,8 @@ interface PullToRefreshProps {
   /** Receives the scroll area's element as it mounts and unmounts. */
   attach: (element: HTMLDivElement | null) => void;
   onRefresh: () => void;
+  /** A bar pinned over the top of the area; the indicator comes out from under it. */
+  header?: ReactNode;
   children: ReactNode;
   testId: string;
 }
@@ -26,6 +28,7 @@ export function PullToRefresh({
   scroller,
   attach,
   onRefresh,
+  header,
   children,
   testId,
 }: PullToRefreshProps) {
@@ -62,27 +65,31 @@ export function PullToRefresh({
         overscrollBehaviorY: 'contain',
       }}
     >
-      {pull > 0 && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: pull / 2,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 3,
-          }}
-        >
-          <CircularProgress
-            size={indicatorSize}
-            thickness={strokeWidth}
-            variant="determinate"
-            value={Math.min(100, (pull / triggerDistance) * 100)}
-            aria-label="Pull to refresh"
-          />
-        </Box>
-      )}
+      {header}
+      {/* A pull starts only at the top, so this anchor sits right below the header; the
+          header stays above the ring while it moves out. */}
+      <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>
+        {pull > 0 && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: pull / 2,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress
+              size={indicatorSize}
+              thickness={strokeWidth}
+              variant="determinate"
+              value={Math.min(100, (pull / triggerDistance) * 100)}
+              aria-label="Pull to refresh"
+            />
+          </Box>
+        )}
+      </Box>
       {children}
     </Box>
   );

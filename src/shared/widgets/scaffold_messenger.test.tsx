@@ -19,7 +19,7 @@ describe('scaffoldMessengerKey', () => {
       first = messenger.showSnackBar({ content: 'Account Deleted', durationMs: 50 }).closed;
       messenger.showSnackBar({ content: 'Failed to delete.', durationMs: 50 });
     });
-    expect(screen.getByText('Account Deleted')).toBeInTheDocument();
+    expect(await screen.findByText('Account Deleted')).toBeInTheDocument();
     expect(screen.queryByText('Failed to delete.')).not.toBeInTheDocument();
     await expect(first).resolves.toBe('timeout');
     await waitFor(() => expect(screen.getByText('Failed to delete.')).toBeInTheDocument());

@@ -1,8 +1,10 @@
-import Slide from '@mui/material/Slide';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { whenIdle } from '../../platform/frame/when_idle';
+
+// Snack bars come with their own code, fetched once the page is idle: the first screen shows none.
+const loadSnackBarView = () => import('./snack_bar_view');
+const SnackBarView = lazy(async () => ({ default: (await loadSnackBarView()).SnackBarView }));
 
 export const defaultSnackBarDurationMs = 4000;
 export const successSnackBarColor = '#4CAF50';
@@ -128,7 +130,9 @@ export function useSnackBarBottomInset(px: number): void {
 export function ScaffoldMessenger() {
   useEffect(() => {
     mounted = messenger;
+    const cancelPreload = whenIdle(() => void loadSnackBarView());
     return () => {
+      cancelPreload();
       if (mounted === messenger) mounted = null;
       messenger.clearSnackBars();
     };
@@ -138,30 +142,15 @@ export function ScaffoldMessenger() {
   const bottomInset = useSyncExternalStore(subscribe, () => messenger.bottomInset);
   if (!current) return null;
   return (
-    <Snackbar
-      key={current.id}
-      open={current.open}
-      autoHideDuration={current.bar.durationMs ?? defaultSnackBarDurationMs}
-      onClose={(_event, reason) => {
-        // Like the app's other snack bars, a tap elsewhere does not dismiss it.
-        if (reason === 'clickaway') return;
-        messenger.hideCurrentSnackBar('timeout');
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slots={{ transition: Slide }}
-      slotProps={{ transition: { onExited: () => messenger.exited(current.id) } }}
-      sx={{ left: 0, right: 0, bottom: `${bottomInset}px` }}
-    >
-      <SnackbarContent
-        message={current.bar.content}
-        sx={{
-          width: '100%',
-          borderRadius: 0,
-          backgroundColor: current.bar.backgroundColor ?? '#333333',
-          color: '#FFFFFF',
-          fontSize: 14,
-        }}
+    <Suspense fallback={null}>
+      <SnackBarView
+        bar={current.bar}
+        open={current.open}
+        bottomInset={bottomInset}
+        onTimeout={() => messenger.hideCurrentSnackBar('timeout')}
+        onExited={() => messenger.exited(current.id)}
+        key={current.id}
       />
-    </Snackbar>
+    </Suspense>
   );
 }

@@ -73,7 +73,7 @@ export function CartItemView({
         display: 'flex',
         gap: '10px',
         padding: '10px',
-        margin: '6px 12px',
+        margin: '3px 12px',
         border: `1px solid ${CARD_BORDER_COLOR}`,
         borderRadius: '10px',
         backgroundColor: 'white',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Line } from '../../../../models/cart/cart_list';
 import { showCustomAlertDialog } from '../../../../shared/widgets/show_custom_alert_dialog';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
@@ -23,23 +23,41 @@ interface RemovedRow {
   line: Line;
 }
 
-// The row's height is not known ahead, so it shrinks from above any card's height.
+// The row's own height shrinks with its picture, so the card and the gap below it close in one
+// motion: the height as measured when the row took the removed line's place.
 const shrinkAway = keyframes`
-  from { max-height: 240px; opacity: 1; transform: scaleY(1); }
-  to { max-height: 0; opacity: 0; transform: scaleY(0); }
+  from { height: var(--row-height); opacity: 1; transform: scaleY(1); }
+  to { height: 0; opacity: 0; transform: scaleY(0); }
 `;
+
+// Rows keep their spacing inside themselves (no margins collapsing between rows), so a row
+// measures the same in the list and while it shrinks.
+const rowBox = { display: 'flow-root' } as const;
 
 /** A removed line shrinking away where it stood; its controls do nothing. */
 function ShrinkingRow({ row, onDone }: { row: RemovedRow; onDone: (key: number) => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (box.current) setHeight(box.current.offsetHeight);
+  }, []);
   return (
     <Box
+      ref={box}
       aria-hidden
       onAnimationEnd={() => onDone(row.key)}
+      style={
+        height === undefined ? undefined : ({ '--row-height': `${height}px` } as CSSProperties)
+      }
       sx={{
+        ...rowBox,
         pointerEvents: 'none',
         overflow: 'hidden',
         transformOrigin: 'top',
-        animation: `${shrinkAway} ${REMOVE_ANIMATION_MS}ms ease-in forwards`,
+        animation:
+          height === undefined
+            ? 'none'
+            : `${shrinkAway} ${REMOVE_ANIMATION_MS}ms ease-in-out forwards`,
       }}
     >
       <CartItemView
@@ -123,9 +141,11 @@ export function CartListView() {
     });
   }
   return (
-    <Box component="ul" aria-label="Cart lines" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+    <Box component="ul" aria-label="Cart lines" sx={{ listStyle: 'none', m: 0, px: 0, py: '3px' }}>
       {rows.map((row) => (
-        <li key={row.key}>{row.node}</li>
+        <Box component="li" key={row.key} sx={rowBox}>
+          {row.node}
+        </Box>
       ))}
     </Box>
   );

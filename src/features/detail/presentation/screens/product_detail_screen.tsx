@@ -70,6 +70,27 @@ export function populateSections(product: ProductDetail): Section[] {
   return sections;
 }
 
+// Scroll positions land on fractions of a pixel; a section showing less than this is gone.
+const EDGE_TOLERANCE_PX = 1;
+
+/**
+ * The section at the top edge of the list: of those that reach below it, the one whose trailing
+ * edge (pixels below the top edge, absent for a section not laid out) comes first.
+ */
+export function sectionAtTopEdge(
+  trailingEdges: readonly (number | undefined)[],
+): number | undefined {
+  let current: number | undefined;
+  let smallest = Infinity;
+  trailingEdges.forEach((trailing, index) => {
+    if (trailing !== undefined && trailing > EDGE_TOLERANCE_PX && trailing < smallest) {
+      smallest = trailing;
+      current = index;
+    }
+  });
+  return current;
+}
+
 function sectionView(section: Section): ReactNode {
   switch (section) {
     case Section.Images:
@@ -136,35 +157,46 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
 
   useEffect(() => () => scroller.dispose(), [scroller]);
 
+  // A tapped tab stays lit while its scroll runs and where it ends, even when the last
+  // sections are too short to reach the top edge; the shopper's own scroll lets it go.
+  const tapped = useRef<{ index: number; offset: number; running: boolean } | undefined>(undefined);
+
   const onScroll = useCallback(() => {
     const view = container.current;
     if (!view) return;
     const top = view.getBoundingClientRect().top;
-    let current: number | undefined;
-    let smallest = Infinity;
-    sectionElements.current.forEach((element, index) => {
-      if (!element) return;
-      const trailing = element.getBoundingClientRect().bottom - top;
-      if (trailing > 0 && trailing < smallest) {
-        smallest = trailing;
-        current = index;
-      }
-    });
+    const current = sectionAtTopEdge(
+      sectionElements.current.map((element) =>
+        element ? element.getBoundingClientRect().bottom - top : undefined,
+      ),
+    );
     if (current === undefined) return;
     const visible = holder.state.isTabbarVisible;
     if (current !== 0 && !visible) holder.toggleTabBarViewVisibility(true);
     if (current === 0 && visible) holder.toggleTabBarViewVisibility(false);
+    const pin = tapped.current;
+    if (pin && (pin.running || Math.abs(view.scrollTop - pin.offset) <= EDGE_TOLERANCE_PX)) {
+      setSelectedTab(pin.index);
+      return;
+    }
+    tapped.current = undefined;
     setSelectedTab(current);
   }, [holder]);
 
   const scrollToIndex = (index: number) => {
     const view = container.current;
-    const element = sectionElements.current[Math.min(index, sections.length - 1)];
+    const last = Math.min(index, sections.length - 1);
+    const element = sectionElements.current[last];
     if (!view || !element) return;
     const offset =
       element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const max = view.scrollHeight - view.clientHeight;
-    void scroller.animateTo(Math.min(offset, max), SCROLL_MS, ease);
+    const target = Math.min(offset, view.scrollHeight - view.clientHeight);
+    const pin = { index: last, offset: target, running: true };
+    tapped.current = pin;
+    void scroller.animateTo(target, SCROLL_MS, ease).then(() => {
+      pin.running = false;
+      if (tapped.current === pin) setSelectedTab(last);
+    });
   };
 
   return (

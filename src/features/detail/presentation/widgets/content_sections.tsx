@@ -150,6 +150,9 @@ export function modifyHtml(html: string): string {
   return `${html}\n${commonWarrantyTag()}`;
 }
 
+// The policy line marks its link with the shop's "text-primary" class: the theme's primary colour.
+const policyLinkStyle = { '& .text-primary': { color: 'primary.main', textDecoration: 'none' } };
+
 export function WarrantyView() {
   const warranty = useProductDetailState().productDetail?.attributeData?.warranty?.en ?? '';
   return (
@@ -157,7 +160,7 @@ export function WarrantyView() {
       {divider()}
       <Heading>Warranty</Heading>
       <Box sx={{ px: 2, pb: 2 }}>
-        <ServerHtml html={modifyHtml(warranty)} />
+        <ServerHtml html={modifyHtml(warranty)} sx={policyLinkStyle} />
       </Box>
       {divider()}
     </Box>

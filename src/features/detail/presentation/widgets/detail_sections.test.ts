@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductDetail } from '../../../../models/detail/product_detail';
 import { ProductDetailState } from '../providers/product_detail_state';
-import { Section, populateSections } from '../screens/product_detail_screen';
+import { Section, populateSections, sectionAtTopEdge } from '../screens/product_detail_screen';
 import { BLACK, GB128, WHITE, productJson } from '../../testing/product_fixtures';
 import { modifyHtml, warrantyPolicyUrl } from './content_sections';
 import { getAllVariantsMediaList, getSelectedOrDefaultVariantTitle } from './detail_variant_view';
@@ -32,6 +32,19 @@ describe('the sections of a product page', () => {
     ],
   ])('%s', (_name, json, sections) => {
     expect(populateSections(product(json))).toEqual(sections);
+  });
+});
+
+describe('the section lit in the tab bar', () => {
+  it.each([
+    ['the pictures at the top', [300, 500, 900], 0],
+    ['a section whose leading edge meets the top edge', [-200, 0, 400], 2],
+    ['a section cut by the top edge', [-200, 120, 400], 1],
+    ['a section left with a fraction of a pixel under the header', [-200, 0.6, 400], 2],
+    ['sections not laid out', [undefined, -20, 80], 2],
+    ['nothing below the top edge', [-300, -10], undefined],
+  ] as const)('%s', (_case, trailingEdges, lit) => {
+    expect(sectionAtTopEdge(trailingEdges)).toBe(lit);
   });
 });
 

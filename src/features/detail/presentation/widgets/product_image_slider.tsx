@@ -4,9 +4,41 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
 import { CarouselDots, CarouselViewport } from '../../../../shared/widgets/picture_carousel';
-import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import {
+  CustomNetworkImage,
+  placeholderAsset,
+} from '../../../../shared/widgets/custom_network_image';
 import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
+
+/** Stands in while a picture loads and when it fails: contained in half the screen each way. */
+function SlidePlaceholder() {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={`${import.meta.env.BASE_URL}${placeholderAsset}`}
+        alt=""
+        data-testid="slide-placeholder"
+        sx={{
+          width: '50vw',
+          height: '50vh',
+          maxWidth: '100%',
+          maxHeight: '100%',
+          objectFit: 'contain',
+        }}
+      />
+    </Box>
+  );
+}
 
 export interface ProductImageSliderProps {
   /** The page's slider opens the zoom gallery on a tap; the sheet's does not. */
@@ -63,7 +95,12 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
             onClick={zoom}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
-            <CustomNetworkImage imageUrl={getMediaFileUrlMedium(item)} width="100%" height="100%" />
+            <CustomNetworkImage
+              imageUrl={getMediaFileUrlMedium(item)}
+              width="100%"
+              height="100%"
+              placeholder={<SlidePlaceholder />}
+            />
           </ButtonBase>
         ))}
       </CarouselViewport>

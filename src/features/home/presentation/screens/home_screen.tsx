@@ -25,6 +25,7 @@ import { BrandsView } from '../widgets/brands_view';
 import { CouponDialog } from '../widgets/coupon_dialog';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
+import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
 import { RandomProductGrid } from '../widgets/random_product_grid';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
@@ -120,8 +121,8 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       attach={attachScroller}
       onRefresh={refresh}
       testId="home-scroll"
+      header={<HomeAppBar />}
     >
-      <HomeAppBar />
       <SliderView tablet={tablet} />
       <TopProductsView />
       <BrandsView tablet={tablet} />
@@ -136,7 +137,21 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
           />
         </>
       )}
+      <Box sx={{ height: tabBarInset }} />
     </PullToRefresh>
+  );
+}
+
+function BarIconButton(props: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <IconButton aria-label={props.label} onClick={props.onClick}>
+      <Box
+        component="img"
+        src={asset(props.icon)}
+        alt=""
+        sx={{ width: iconSize, height: iconSize }}
+      />
+    </IconButton>
   );
 }
 
@@ -146,37 +161,43 @@ function HomeAppBar() {
       component="header"
       sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.paper', boxShadow: 1 }}
     >
-      <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center', px: 0.5 }}>
-        <IconButton
-          aria-label="Categories"
-          onClick={() =>
-            void router.openRoute(RouteNames.categoryPicker, {
-              pathParameters: { isFromCatScreen: 'false' },
-            })
-          }
-        >
-          <Box
-            component="img"
-            src={asset(drawerIconAsset)}
-            alt=""
-            sx={{ width: iconSize, height: iconSize }}
+      {/* Three columns, the outer two of equal width, so the banner sits at the bar's centre
+          whatever the icons on either side. */}
+      <Box
+        sx={{
+          height: toolbarHeight,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          px: 0.5,
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
+          <BarIconButton
+            label="Categories"
+            icon={drawerIconAsset}
+            onClick={() =>
+              void router.openRoute(RouteNames.categoryPicker, {
+                pathParameters: { isFromCatScreen: 'false' },
+              })
+            }
           />
-        </IconButton>
-        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <Box component="img" src={asset(bannerAsset)} alt="" sx={{ height: bannerHeight }} />
         </Box>
-        <CartIcon />
-        <IconButton
-          aria-label="Notifications"
-          onClick={() => void router.openRoute(RouteNames.notifications)}
-        >
-          <Box
-            component="img"
-            src={asset(notificationIconAsset)}
-            alt=""
-            sx={{ width: iconSize, height: iconSize }}
+        <Box
+          component="img"
+          src={asset(bannerAsset)}
+          alt=""
+          data-testid="home-banner"
+          sx={{ height: bannerHeight, display: 'block' }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+          <CartIcon />
+          <BarIconButton
+            label="Notifications"
+            icon={notificationIconAsset}
+            onClick={() => void router.openRoute(RouteNames.notifications)}
           />
-        </IconButton>
+        </Box>
       </Box>
       <SearchView />
     </Box>

@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
+import { useIsTablet } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import { phoneTileHeight, tabletTileHeight } from './random_product_grid';
 import { TitleView } from './title_view';
 
 export function TopProductsView() {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
+  const tablet = useIsTablet();
   if (!section) return null;
   return (
     <Box component="section" aria-label="Top products">
@@ -15,7 +18,12 @@ export function TopProductsView() {
         sx={{ display: 'flex', gap: 1, px: 2, pb: 1, overflowX: 'auto', scrollbarWidth: 'none' }}
       >
         {section.content?.map((product, index) => (
-          <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0 }}>
+          // The strip's cards stand as high as the grid's tiles, whether or not their pictures
+          // have arrived.
+          <Box
+            key={product.id ?? `product-${index}`}
+            sx={{ flexShrink: 0, height: tablet ? tabletTileHeight : phoneTileHeight }}
+          >
             <ProductWidget item={product} isFromDetailScreen={false} />
           </Box>
         ))}

@@ -16,6 +16,7 @@ import { OfferScreen } from '../../../offer/presentation/screens/offer_screen';
 import { PreorderScreen } from '../../../preorder/presentation/screens/preorder_screen';
 import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
 import { useSnackBarBottomInset } from '../../../../shared/widgets/scaffold_messenger';
+import { tabBarInsetVariable } from '../../../../shared/widgets/tab_bar_inset';
 import { LandingBottomBar, landingBarHeight } from '../widgets/landing_bottom_bar';
 import { homeTabIndex, landingTabs } from '../widgets/landing_tabs';
 import { initialLandingState, landingReducer, type LandingState } from './landing_state';
@@ -95,7 +96,15 @@ export function LandingPage() {
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: 'white' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: 'white',
+        [tabBarInsetVariable]: `calc(${landingBarHeight}px + env(safe-area-inset-bottom))`,
+      }}
+    >
       {state.built.map((index) => {
         const active = index === state.selected;
         return (

@@ -1,0 +1,382 @@
+/* global window, document, requestAnimationFrame -- the functions handed to the page run there */
+// The app's speed on a shopper's phone, measured against the production build served gzipped and
+// the local shop: each figure is printed beside its budget, never as a pass or a fail.
+//   node scripts/bench/app_bench.mjs [--runs 3] [--no-lighthouse]
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
+import { DEV_APP_PORT, DEV_SHOP_PORT } from '../ports.mjs';
+import { createServer } from 'node:net';
+import { gzippedSize, proxyShop, serveBuild, SlowLink } from './static_server.mjs';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const root = new URL('../..', import.meta.url).pathname;
+const shop = `http://127.0.0.1:${DEV_SHOP_PORT}`;
+const app = `http://127.0.0.1:${DEV_APP_PORT}`;
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+};
+// 400 kbps, 400 ms round trips, for the app's and the shop's replies alike.
+const link = new SlowLink({ bytesPerSecond: 50_000, roundTripMs: 400 });
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(NO_CHROMIUM_MESSAGE);
+  process.exit(1);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+/** Collects each figure's runs and prints min / median / max beside its budget. */
+class Figures {
+  rows = new Map();
+  add(name, budget, format, value) {
+    const row = this.rows.get(name) ?? { budget, format, values: [] };
+    row.values.push(value);
+    this.rows.set(name, row);
+  }
+  print() {
+    const width = Math.max(...[...this.rows.keys()].map((name) => name.length));
+    for (const [name, { budget, format, values }] of this.rows) {
+      const known = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+      const missing = values.length - known.length;
+      const spread = known.length
+        ? [known[0], known[Math.floor((known.length - 1) / 2)], known.at(-1)]
+            .map(format)
+            .join(' / ')
+        : 'n/a';
+      const note = missing ? ` (${missing} of ${values.length} runs gave no figure)` : '';
+      console.log(`${name.padEnd(width)}  ${spread.padEnd(32)} budget ${budget}${note}`);
+    }
+  }
+}
+
+function buildApp(outDir) {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, VITE_API_BASE_URL: `${shop}/api/`, VITE_MEDIA_BASE_URL: shop },
+  });
+  if (result.status !== 0) throw new Error(`The build failed: ${result.stderr}`);
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The local shop on a port of its own, reached by the app through the link on the shop's port. */
+async function startShop() {
+  const port = await freePort();
+  const child = spawn(
+    'npx',
+    ['tsx', 'local-shop/main.ts', '--port', String(port), '--no-first-order-coupon'],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) return { child, port };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The local shop did not start on ${shop}.`);
+}
+
+/** The entry script and the scripts the page preloads with it, from the built page. */
+function firstLoadScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  return [...entry, ...preloads];
+}
+
+const bytesOf = (outDir, paths) =>
+  paths.reduce((sum, path) => sum + gzippedSize(join(outDir, path)), 0);
+
+// Every task over 50 ms on the page's main thread, as the browser reports it.
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function phonePage(browser, { cpu = 1, context } = {}) {
+  const ctx = context ?? (await browser.newContext({ ...PHONE, serviceWorkers: 'block' }));
+  const page = await ctx.newPage();
+  await page.addInitScript(watchLongTasks);
+  if (cpu !== 1) {
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return { ctx, page };
+}
+
+const homePanel = (page) => page.getByRole('tabpanel', { name: 'Home', exact: true });
+
+/** Home's first section is readable: the first slide's picture is drawn. */
+function firstSlideDrawn(page, timeout) {
+  return page.waitForFunction(
+    () => {
+      const slide = document.querySelector('[aria-label^="Slide 1 of"]');
+      const img = slide?.querySelector('img');
+      return Boolean(img?.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width);
+    },
+    undefined,
+    { timeout, polling: 50 },
+  );
+}
+
+async function longestTask(page) {
+  const tasks = await page.evaluate(() => window.__longTasks.splice(0));
+  return { longest: tasks.length ? Math.max(...tasks) : 0, count: tasks.length };
+}
+
+/** A first visit at full speed: the scripts of the road from the splash to a readable home. */
+async function measureRoad(browser, outDir, figures) {
+  const { ctx, page } = await phonePage(browser);
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.url().startsWith(app) && /\.m?js$/.test(pathname)) scripts.add(pathname);
+  });
+  await page.goto(app);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20_000 });
+  await firstSlideDrawn(page, 20_000);
+  figures.add('splash to home: scripts', '(count)', String, scripts.size);
+  figures.add('splash to home: bytes (gzip)', '<= 230 KB', kb, bytesOf(outDir, [...scripts]));
+  await ctx.close();
+}
+
+/** At a 4x CPU slowdown: the longest task while home loads, then while the grid scrolls. */
+async function measureMainThread(browser, figures) {
+  const { ctx, page } = await phonePage(browser, { cpu: 4 });
+  const gridPages = new Set();
+  page.on('request', (request) => {
+    const found = /rand_pro\?page=(\d+)/.exec(request.url());
+    if (found) gridPages.add(Number(found[1]));
+  });
+  await page.goto(app);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 40_000 });
+  await firstSlideDrawn(page, 40_000);
+  await homePanel(page).getByText('YOU MAY ALSO LIKE').waitFor({ timeout: 40_000 });
+  await page.waitForTimeout(2000);
+  const load = await longestTask(page);
+  figures.add('4x CPU, home loads: longest task', '<= 50 ms (done at 100)', ms, load.longest);
+  figures.add('4x CPU, home loads: tasks over 50 ms', '0', String, load.count);
+
+  // A steady finger-speed scroll through five pages of the grid.
+  const started = Date.now();
+  while (!gridPages.has(6) && Date.now() - started < 90_000) {
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const scroller = document.querySelector('[data-testid="home-scroll"]');
+          let frames = 0;
+          const step = () => {
+            scroller.scrollBy(0, 40);
+            if (++frames < 30) requestAnimationFrame(step);
+            else resolve();
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+  }
+  await page.waitForTimeout(1000);
+  const scroll = await longestTask(page);
+  const reached = gridPages.has(6);
+  figures.add(
+    '4x CPU, grid scrolls 5 pages: longest task',
+    '<= 50 ms (done at 100)',
+    ms,
+    reached ? scroll.longest : undefined,
+  );
+  figures.add(
+    '4x CPU, grid scrolls 5 pages: tasks over 50 ms',
+    '0',
+    String,
+    reached ? scroll.count : undefined,
+  );
+  await ctx.close();
+}
+
+/** At 400 kbps and 400 ms: a first visit, a later visit, and a product page opened from home. */
+async function measureSlowLink(browser, figures) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
+  link.enabled = true;
+  try {
+    await slowVisits(context, figures);
+  } finally {
+    link.enabled = false;
+    await context.close();
+  }
+}
+
+async function slowVisits(context, figures) {
+  const first = await phonePage(null, { context });
+  const opened = Date.now();
+  await first.page.goto(app);
+  const skip = first.page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor({ timeout: 60_000 });
+  figures.add('slow link, first visit: open to "Skip"', '(splash 3 s)', ms, Date.now() - opened);
+  const skipped = Date.now();
+  await skip.click();
+  await firstSlideDrawn(first.page, 60_000);
+  figures.add(
+    'slow link, first visit: "Skip" to home readable',
+    '<= 3000 ms',
+    ms,
+    Date.now() - skipped,
+  );
+
+  const tapped = Date.now();
+  await homePanel(first.page)
+    .getByRole('region', { name: 'Top products' })
+    .getByRole('button')
+    .first()
+    .click();
+  await first.page.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 60_000 });
+  figures.add(
+    'slow link: product page readable after the tap',
+    '<= 4000 ms',
+    ms,
+    Date.now() - tapped,
+  );
+  // Let the first visit's background work (the precache) finish, as a shopper's phone would.
+  await first.page.waitForTimeout(3000);
+  await first.page.close();
+
+  const later = await phonePage(null, { context });
+  await later.page.goto(app);
+  await later.page.waitForURL(/landingScreen/, { timeout: 60_000 });
+  const splashGone = Date.now();
+  await firstSlideDrawn(later.page, 60_000);
+  figures.add(
+    'slow link, later visit: splash to home readable',
+    '<= 1500 ms',
+    ms,
+    Date.now() - splashGone,
+  );
+}
+
+/** Lighthouse's mobile run of the first screen (simulated slow 4G, 4x CPU). */
+async function lighthouse(figures) {
+  const out = join(tmpdir(), `lighthouse-${process.pid}.json`);
+  // Run beside this process, whose servers must go on answering.
+  const child = spawn(
+    'npx',
+    [
+      '--yes',
+      LIGHTHOUSE,
+      app,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      `--chrome-path=${executablePath}`,
+      '--chrome-flags=--headless=new --no-sandbox',
+      '--quiet',
+    ],
+    { cwd: tmpdir(), stdio: ['ignore', 'ignore', 'pipe'], timeout: 180_000 },
+  );
+  let stderr = '';
+  child.stderr.on('data', (part) => (stderr += part));
+  await new Promise((resolve) => child.on('close', resolve));
+  let report;
+  try {
+    report = JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    console.error(`  Lighthouse gave no report: ${stderr.slice(-300)}`);
+  }
+  const lcpError = /LanternError: (\w+)/.exec(stderr)?.[1];
+  if (lcpError) console.error(`  Lighthouse: ${lcpError} (it found no largest paint)`);
+  rmSync(out, { force: true });
+  const audit = (id) => report?.audits?.[id]?.numericValue;
+  const score = report?.categories?.performance?.score;
+  figures.add(
+    'Lighthouse mobile: score',
+    '(0-100)',
+    String,
+    typeof score === 'number' ? Math.round(score * 100) : undefined,
+  );
+  figures.add(
+    'Lighthouse mobile: largest paint',
+    '<= 2500 ms',
+    ms,
+    audit('largest-contentful-paint'),
+  );
+  figures.add(
+    'Lighthouse mobile: total blocking time',
+    '<= 200 ms',
+    ms,
+    audit('total-blocking-time'),
+  );
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  const figures = new Figures();
+  console.log(
+    `Machine load before: ${loadavg()
+      .map((v) => v.toFixed(2))
+      .join(', ')}`,
+  );
+  buildApp(outDir);
+  const first = firstLoadScripts(outDir);
+  figures.add('first load: entry and preloads (gzip)', '<= 150 KB', kb, bytesOf(outDir, first));
+  const shopProcess = await startShop();
+  const proxy = await proxyShop(shopProcess.port, DEV_SHOP_PORT, link);
+  const server = await serveBuild(outDir, DEV_APP_PORT, link);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    for (let run = 1; run <= runs; run++) {
+      console.log(`run ${run} of ${runs}…`);
+      const steps = [
+        ['road', () => measureRoad(browser, outDir, figures)],
+        ['main thread', () => measureMainThread(browser, figures)],
+        ['slow link', () => measureSlowLink(browser, figures)],
+      ];
+      if (!args.includes('--no-lighthouse')) steps.push(['lighthouse', () => lighthouse(figures)]);
+      for (const [name, step] of steps) {
+        try {
+          await step();
+        } catch (error) {
+          console.error(`  ${name} failed: ${error.message.split('\n')[0]}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    proxy.close();
+    process.kill(-shopProcess.child.pid);
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  console.log(
+    `Machine load after: ${loadavg()
+      .map((v) => v.toFixed(2))
+      .join(', ')}`,
+  );
+  console.log(`\n${runs} runs each: min / median / max`);
+  figures.print();
+}
+
+await main();

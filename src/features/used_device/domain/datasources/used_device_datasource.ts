@@ -1,0 +1,24 @@
+import { ServiceToken } from '../../../../di/injector';
+import type { Address } from '../../../../models/address/address';
+import type { UsedDeviceDetail } from '../../../../models/used_device/used_device_detail';
+import type { UsedDeviceList } from '../../../../models/used_device/used_device_list';
+import type { CancelHandle } from '../../../../platform/http/cancel_handle';
+import type { AppException } from '../../../../shared/utils/app_exception';
+import type { Outcome } from '../../../../shared/utils/outcome';
+
+export interface UsedDeviceDatasource {
+  getUsedDeviceList(
+    cancelHandle: CancelHandle,
+    url: string,
+  ): Promise<Outcome<AppException, UsedDeviceList>>;
+  getDetail(path: string, slug: string): Promise<Outcome<AppException, UsedDeviceDetail>>;
+  placeOrder(
+    address: Address,
+    path: string,
+    productId: number,
+  ): Promise<Outcome<AppException, boolean>>;
+}
+
+export const UsedDeviceDatasourceToken = new ServiceToken<UsedDeviceDatasource>(
+  'UsedDeviceDatasource',
+);
