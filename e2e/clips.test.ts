@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { armFault, clearFaults, launch } from './support/app';
+import { launch } from './support/app';
+
+/**
+ * Fails this page's next request to `path` with a 500, leaving the shop alone: its fault switch is
+ * shared with the tests running beside this one.
+ */
+async function failNext(page: Page, path: string) {
+  await page.context().route(
+    (url) => url.pathname + url.search === path,
+    (route) => route.fulfill({ status: 500, json: { message: 'Down' } }),
+    { times: 1 },
+  );
+}
 
 /** The grid opened by its address, as a shared link would open it. */
 async function openClipGrid(page: Page) {
@@ -25,8 +37,6 @@ async function swipe(page: Page, distance: number) {
 }
 
 test.describe('the clips', () => {
-  test.afterEach(async ({ request }) => clearFaults(request));
-
   test('the grid opens the player, whose reels play, wrap round and lead to a product', async ({
     page,
   }) => {
@@ -70,23 +80,19 @@ test.describe('the clips', () => {
 
   test('a first page that fails says "No clips found.", and "Retry" asks again', async ({
     page,
-    request,
   }) => {
-    await armFault(request, { path: '/api/clip', status: 500, body: { message: 'Down' } });
-    await launch(page, page.getByText('No clips found.'), '/allShortScreen');
-    await clearFaults(request);
+    await failNext(page, '/api/clip?page=1');
+    await openClipGrid(page);
+    await expect(page.getByText('No clips found.')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(
       page.getByRole('list', { name: 'Clips' }).getByRole('listitem').first(),
     ).toBeVisible();
   });
 
-  test('a clip that fails to load shows "Something went wrong" and "Retry"', async ({
-    page,
-    request,
-  }) => {
+  test('a clip that fails to load shows "Something went wrong" and "Retry"', async ({ page }) => {
     await openClipGrid(page);
-    await armFault(request, { path: '/api/clip/2', status: 500, body: { message: 'Down' } });
+    await failNext(page, '/api/clip/2');
     await page
       .getByRole('list', { name: 'Clips' })
       .getByRole('listitem')

@@ -31,11 +31,8 @@ test.describe('start-up', () => {
   });
 
   test('a launch at another location shows that page after the start work', async ({ page }) => {
-    await launch(
-      page,
-      page.getByRole('heading', { name: 'Zorvani Gulshan' }),
-      '/outlet/zorvani-gulshan',
-    );
+    await launch(page, page.getByRole('banner'), '/outlet/zorvani-gulshan');
+    await expect(page.getByRole('heading', { name: 'Zorvani Gulshan' })).toBeVisible();
     await expect(page.getByText('OPENING HOURS')).toBeVisible();
     await expect(page).toHaveURL(/\/outlet\/zorvani-gulshan$/);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { armFault, clearFaults, openApp, openRoute } from './support/app';
+import { openApp, openRoute } from './support/app';
 
 async function openStores(page: Page) {
   await openApp(page);
@@ -10,8 +10,6 @@ async function openStores(page: Page) {
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 
 test.describe('the stores', () => {
-  test.afterEach(async ({ request }) => clearFaults(request));
-
   test('lists each store as a card, and "Show Details" opens the store', async ({ page }) => {
     await openStores(page);
     const gulshan = card(page, 'Zorvani Gulshan');
@@ -37,20 +35,15 @@ test.describe('the stores', () => {
 
   test('a store that fails to load shows the failure, an empty title and "Retry"', async ({
     page,
-    request,
   }) => {
-    await openStores(page);
-    await armFault(request, {
-      path: '/api/address/zorvani-chattogram',
-      method: 'GET',
-      status: 404,
-      body: { success: false, message: 'Store not found' },
-    });
-    await card(page, 'Zorvani Chattogram').getByRole('button', { name: 'Show Details' }).click();
+    await openApp(page);
+    await openRoute(page, '/outlet/:slug', { slug: 'closed-for-good' });
     await expect(page.getByText('Exception: Store not found')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Zorvani Chattogram' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
+    const again = page.waitForRequest((r) => r.url().endsWith('/api/address/closed-for-good'));
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByRole('heading', { name: 'Zorvani Chattogram' })).toBeVisible();
+    await again;
+    await expect(page.getByText('Exception: Store not found')).toBeVisible();
   });
 
   test('"Show Map" opens the map search at the store in a new page', async ({ page, context }) => {

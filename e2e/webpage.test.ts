@@ -44,8 +44,10 @@ test.describe('the web pages', () => {
 
   test('opened by a push at launch, its back button leads to the shell', async ({ page }) => {
     const push = { element_type: 'web', element_id: 'emi-policy' };
-    const heading = page.getByRole('heading', { name: 'EMI Policy' });
-    await launch(page, heading, `/?launch_push=${encodeURIComponent(JSON.stringify(push))}`);
+    // The clock moves only until the page stands; its reply then comes in its own time.
+    const back = page.getByRole('button', { name: 'Back' });
+    await launch(page, back, `/?launch_push=${encodeURIComponent(JSON.stringify(push))}`);
+    await expect(page.getByRole('heading', { name: 'EMI Policy' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/landingScreen$/);
   });
