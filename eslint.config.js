@@ -12,11 +12,13 @@ import { layerRules } from './scripts/lint/layer_rules.js';
 // `importer: ['reached', ...], // what it calls there`. Code two features merely share (widgets,
 // test fixtures) goes to src/shared/ instead.
 const crossFeatureImports = {
+  auth: ['cart'], // sign-in uploads the guest cart; sign-out reloads the device cart
   checkout: ['address', 'auth', 'cart', 'profile'], // the address rows, the sign-in check, the cart's id and reloads, the profile for a card payment
   coupon: ['cart'], // applying a coupon reads the cart's id and reloads the cart
   detail: ['cart', 'favourite', 'compare'], // the product page's cart, wish-list and compare calls
   home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check
   landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
+  profile: ['auth'], // the account tab's sign-in check, sign-out and account deletion
   splash: ['cart', 'onboard'], // the cart load at start, and whether onboarding was seen
   used_device: ['auth', 'address'], // the sign-in check before checkout; the checkout's address list and row
 };

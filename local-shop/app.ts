@@ -15,6 +15,8 @@ import { registerAddressRoutes } from './routes/address';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerDevAuthRoutes } from './routes/dev_auth';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAccountControls } from './routes/accounts';
+import { registerProfileRoutes } from './routes/profile';
 import { registerFavouriteRoutes } from './routes/favourite';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
@@ -88,6 +90,8 @@ export function createShop(options: ShopOptions = {}) {
   registerCheckoutRoutes(app, shop);
   registerDevAuthRoutes(app, shop);
   registerAuthRoutes(app, shop);
+  registerAccountControls(app, shop);
+  registerProfileRoutes(app, shop);
   registerFavouriteRoutes(app, shop);
   registerOfferRoutes(app, shop);
   registerOrderRoutes(app, shop);

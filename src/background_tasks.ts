@@ -12,6 +12,8 @@ import './models/home/home_content';
 import './models/products/product_list_response';
 import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';
+import './models/auth/login_model';
+import './models/profile/profile_model';
 import './models/offer/offer_list';
 import './models/offer/offer_detail';
 import './models/order/order_data';

@@ -15,8 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_APP_UPDATE_IMMEDIATE?: string;
   readonly VITE_FACEBOOK_PIXEL_ID?: string;
-  readonly VITE_PAYMENT_SESSION_URL?: string;
+  readonly VITE_SOCIAL_SIGN_IN?: string;
   readonly VITE_SUPPORT_HOTLINE?: string;
+  readonly VITE_PAYMENT_SESSION_URL?: string;
   readonly VITE_MAP_SEARCH_URL?: string;
 }
 

@@ -7,6 +7,8 @@ export const DEV_TEST_ACCOUNT = Object.freeze({
   id: 1,
   name: 'Test Shopper',
   email: 'shopper@local-shop.test',
+  mobileNumber: '01712345678',
+  password: 'secret123',
 });
 
 /** Bearer tokens the shop has handed out, each naming its account. */
@@ -21,6 +23,15 @@ export class Sessions {
 
   accountOf(token: string): number | undefined {
     return this.#accounts.get(token);
+  }
+
+  revoke(token: string): void {
+    this.#accounts.delete(token);
+  }
+
+  /** Ends every session of the account. */
+  revokeAccount(accountId: number): void {
+    for (const [token, id] of this.#accounts) if (id === accountId) this.#accounts.delete(token);
   }
 }
 
@@ -51,6 +62,9 @@ export function unauthenticated(c: Context) {
  */
 export function registerDevAuthRoutes(app: Hono, shop: ShopState): void {
   app.post('/__dev/sign-in', (c) =>
-    c.json({ token: shop.area(SESSIONS).issue(DEV_TEST_ACCOUNT.id), user: DEV_TEST_ACCOUNT }),
+    c.json({
+      token: shop.area(SESSIONS).issue(DEV_TEST_ACCOUNT.id),
+      user: { id: DEV_TEST_ACCOUNT.id, name: DEV_TEST_ACCOUNT.name, email: DEV_TEST_ACCOUNT.email },
+    }),
   );
 }

@@ -17,6 +17,7 @@ export type SettingName =
   | 'VITE_FIREBASE_VAPID_KEY'
   | 'VITE_APP_UPDATE_IMMEDIATE'
   | 'VITE_FACEBOOK_PIXEL_ID'
+  | 'VITE_SOCIAL_SIGN_IN'
   | 'VITE_SUPPORT_HOTLINE'
   | 'VITE_PAYMENT_SESSION_URL'
   | 'VITE_MAP_SEARCH_URL';
@@ -65,6 +66,9 @@ export function readSettings(values: SettingValues) {
   const mediaBaseUrl = withoutTrailingSlash(
     setting(values.VITE_MEDIA_BASE_URL, 'http://127.0.0.1:8787'),
   );
+  const cloud = firebaseOptions(values);
+  // Google and Apple through the cloud need its options; without them, the local stand-in.
+  const chosenSignIn = setting(values.VITE_SOCIAL_SIGN_IN, cloud ? 'firebase' : 'local');
   return Object.freeze({
     /** The whole API base, ending in "/api/". */
     apiBaseUrl,
@@ -84,13 +88,18 @@ export function readSettings(values: SettingValues) {
       `${mediaBaseUrl}/storage/media/large/banner-first-order-coupon.svg`,
     ),
     /** Cloud project options (push, analytics, cloud sign-in); null keeps them off. */
-    firebase: firebaseOptions(values),
+    firebase: cloud,
     /** The web push key pair's public key (VAPID); push stays off without it. */
     firebaseVapidKey: setting(values.VITE_FIREBASE_VAPID_KEY, ''),
     /** Whether a new version of the app is applied at once instead of at the next start. */
     appUpdateImmediate: setting(values.VITE_APP_UPDATE_IMMEDIATE, 'false') === 'true',
     /** The app-events pixel; empty keeps app events off. */
     facebookPixelId: setting(values.VITE_FACEBOOK_PIXEL_ID, ''),
+    /** How Google and Apple sign-in run: through the cloud, or the local shop's stand-in provider. */
+    socialSignIn: (chosenSignIn === 'firebase' && cloud ? 'firebase' : 'local') as
+      'firebase' | 'local',
+    /** The local shop's stand-in identity provider, beside its API. */
+    localIdentityProviderUrl: `${new URL(apiBaseUrl).origin}/__fake-idp`,
     /** The shop's support telephone number, shown and dialled as it is. */
     supportHotline: setting(values.VITE_SUPPORT_HOTLINE, '09678123456'),
     /** The shop server's payment-session endpoint for card payments (it holds the gateway's keys). */

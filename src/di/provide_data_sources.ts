@@ -7,7 +7,9 @@ import { provideAddressDataSources } from './address_registrations';
 import { provideCheckoutDataSources } from './checkout_registrations';
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
+import { provideAuthDataSources } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileDataSources } from './profile_registrations';
 import { provideOfferDataSources } from './offer_registrations';
 import { provideOrderDataSources } from './order_registrations';
 import { provideNotificationDataSources } from './notification_registrations';
@@ -30,6 +32,8 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);
+  provideAuthDataSources(r);
+  provideProfileDataSources(r);
   provideOfferDataSources(r);
   provideOrderDataSources(r);
   provideNotificationDataSources(r);

@@ -7,7 +7,9 @@ import { provideAddressRepositories } from './address_registrations';
 import { provideCheckoutRepositories } from './checkout_registrations';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
+import { provideAuthRepositories } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileRepositories } from './profile_registrations';
 import { provideOfferRepositories } from './offer_registrations';
 import { provideOrderRepositories } from './order_registrations';
 import { provideNotificationRepositories } from './notification_registrations';
@@ -30,6 +32,8 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);
+  provideAuthRepositories(r);
+  provideProfileRepositories(r);
   provideOfferRepositories(r);
   provideOrderRepositories(r);
   provideNotificationRepositories(r);

@@ -7,7 +7,9 @@ import { provideAddressUseCases } from './address_registrations';
 import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
+import { provideAuthUseCases } from './auth_registrations';
 import { injector, type ServiceRegistry } from './injector';
+import { provideProfileUseCases } from './profile_registrations';
 import { provideOfferUseCases } from './offer_registrations';
 import { provideOrderUseCases } from './order_registrations';
 import { provideNotificationUseCases } from './notification_registrations';
@@ -34,6 +36,8 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);
+  provideAuthUseCases(r);
+  provideProfileUseCases(r);
   provideOfferUseCases(r);
   provideOrderUseCases(r);
   provideNotificationUseCases(r);

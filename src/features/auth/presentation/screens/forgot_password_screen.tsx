@@ -1,6 +1,75 @@
-import { PlaceholderScreen } from '../../../../application/router/placeholder_screen';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { router } from '../../../../application/router/app_router';
+import { RouteNames } from '../../../../application/router/route_names';
+import { hideKeyboard } from '../../../../application/utils/utils';
+import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { Loading } from '../../../../shared/widgets/loading';
+import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { useTextController } from '../../../../shared/widgets/text_controller';
+import { Screen } from '../providers/reset_password_state';
+import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
+import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
+import { ActionArea } from '../widgets/action_area';
+import { AuthPage } from '../widgets/auth_page';
+import { IdentifierField } from '../widgets/auth_fields';
+import { ResendCountdownText } from '../widgets/resend_countdown_text';
+import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { OTP_SENT_TEXT } from './phone_input_screen';
 
-/** Stands in until this feature is built. */
+/** Password reset, first step: the address or number to send the code to. */
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Forgot password" />;
+  const ref = useCellRef();
+  const form = useFormController();
+  const identifier = useTextController();
+  const state = useWatch(resetPasswordStateNotifierProvider);
+
+  useOneShotReaction(resetPasswordStateNotifierProvider, (next) => {
+    if (next.screen !== Screen.inputScreen) return undefined;
+    if (next.isSuccess && next.isOtpSent) {
+      return async () => {
+        await showSuccessSnackBar(OTP_SENT_TEXT);
+        ref.refresh(userLoginCheckProvider);
+        afterNextFrame(() => {
+          void router.openRoute(RouteNames.forgotPasswordOtp, {
+            pathParameters: { input: identifier.text },
+          });
+        });
+      };
+    }
+    const message = failureMessageOf(next);
+    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+  });
+
+  const next = () => {
+    hideKeyboard();
+    if (identifier.text !== '') {
+      void ref.read(resetPasswordStateNotifierProvider.holder).sendOtp(identifier.text);
+    }
+  };
+
+  return (
+    <AuthPage>
+      <AppForm controller={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Typography sx={{ color: '#FFFFFF', fontSize: 16, textAlign: 'center' }}>
+            Please enter your email or mobile number to reset password.
+          </Typography>
+          <IdentifierField controller={identifier} />
+          <ActionArea>
+            {state.resendOtpRemainingTime > 0 ? (
+              <ResendCountdownText seconds={state.resendOtpRemainingTime} />
+            ) : state.isLoading ? (
+              <Loading />
+            ) : (
+              <CustomButton label="Next" onPressed={next} />
+            )}
+          </ActionArea>
+        </Box>
+      </AppForm>
+    </AuthPage>
+  );
 }

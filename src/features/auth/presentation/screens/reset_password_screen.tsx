@@ -1,6 +1,94 @@
-import { PlaceholderScreen } from '../../../../application/router/placeholder_screen';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { router } from '../../../../application/router/app_router';
+import { RouteNames } from '../../../../application/router/route_names';
+import { hideKeyboard } from '../../../../application/utils/utils';
+import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { Loading } from '../../../../shared/widgets/loading';
+import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { useTextController } from '../../../../shared/widgets/text_controller';
+import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';
+import { Screen } from '../providers/reset_password_state';
+import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
+import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
+import { ActionArea } from '../widgets/action_area';
+import { AuthPage } from '../widgets/auth_page';
+import { PasswordField } from '../widgets/auth_fields';
+import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
-/** Stands in until this feature is built. */
+export const PASSWORD_CHANGED_TEXT = 'Password changed successfully.';
+
+/** Password reset, last step: the new password, set while signed in by the code check. */
 export function ResetPasswordScreen() {
-  return <PlaceholderScreen title="New password" />;
+  const ref = useCellRef();
+  const form = useFormController();
+  const password = useTextController();
+  const confirmation = useTextController();
+  const state = useWatch(resetPasswordStateNotifierProvider);
+
+  useOneShotReaction(resetPasswordStateNotifierProvider, (next) => {
+    if (next.screen !== Screen.setPasswordScreen) return undefined;
+    if (next.isSuccess) {
+      return async () => {
+        await showSuccessSnackBar(PASSWORD_CHANGED_TEXT);
+        ref.refresh(userLoginCheckProvider);
+        afterNextFrame(() => {
+          ref.refresh(userLoginCheckProvider);
+          void ref.read(syncCartStateNotifierProvider.holder).syncCart();
+          router.navigateTo(RouteNames.landing);
+        });
+      };
+    }
+    const message = failureMessageOf(next);
+    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+  });
+
+  const change = () => {
+    hideKeyboard();
+    if (!form.validate()) return;
+    void ref.read(resetPasswordStateNotifierProvider.holder).changePassword(password.text);
+    password.clear();
+    confirmation.clear();
+    form.reset();
+  };
+
+  return (
+    <AuthPage>
+      <AppForm controller={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 18, textAlign: 'center' }}>
+            Change Password
+          </Typography>
+          <PasswordField
+            controller={password}
+            label="New Password"
+            hint="Enter Your New Password"
+            autofill="new-password"
+            validator={(text) =>
+              text.length < 6 ? 'Please enter a password with at least 6 characters.' : null
+            }
+          />
+          <PasswordField
+            controller={confirmation}
+            label="Confirm Password"
+            hint="Re-Enter Your Password"
+            autofill="new-password"
+            validator={(text) =>
+              text.length < 6 || text !== password.text ? 'Please re-enter same password' : null
+            }
+          />
+          <ActionArea>
+            {state.isLoading ? (
+              <Loading />
+            ) : (
+              <CustomButton label="Change Password" onPressed={change} />
+            )}
+          </ActionArea>
+        </Box>
+      </AppForm>
+    </AuthPage>
+  );
 }
