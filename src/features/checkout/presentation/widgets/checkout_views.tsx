@@ -4,16 +4,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import Link from '@mui/material/Link';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { config, privacyPolicyTag, termsTag } from '../../../../application/config';
-import { router } from '../../../../application/router/app_router';
-import { RouteNames } from '../../../../application/router/route_names';
-import { dialSupportHotline } from '../../../../application/utils/utils';
+import { privacyPolicyTag, termsTag } from '../../../../application/config';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { GpStarState } from '../../../../shared/widgets/gp_star_state';
+import { SupportHotlineLink, WebPageLink } from '../../../../shared/widgets/inline_links';
 import { Loading } from '../../../../shared/widgets/loading';
 import { PaymentOption } from '../../../../shared/widgets/payment_option';
 import { addressStateNotifierProvider } from '../../../address/presentation/providers/address_state_notifier';
@@ -33,15 +30,7 @@ export function PaymentInfoView() {
   return (
     <Box sx={{ backgroundColor: NOTE_BACKGROUND, borderRadius: '6px', p: 1, width: '100%' }}>
       <Typography variant="bodySmall" component="p">
-        {online ? CHECKOUT_TEXTS.onlineNote : CHECKOUT_TEXTS.cashNote}{' '}
-        <Link
-          component="button"
-          type="button"
-          onClick={dialSupportHotline}
-          sx={{ color: 'primary.main', verticalAlign: 'baseline' }}
-        >
-          {config.supportHotline}
-        </Link>
+        {online ? CHECKOUT_TEXTS.onlineNote : CHECKOUT_TEXTS.cashNote} <SupportHotlineLink />
       </Typography>
     </Box>
   );
@@ -151,19 +140,6 @@ export function OnlineOrderView() {
   );
 }
 
-function PageLink({ tag, children }: { tag: string; children: string }) {
-  return (
-    <Link
-      component="button"
-      type="button"
-      onClick={() => void router.openRoute(RouteNames.webPage, { pathParameters: { tag } })}
-      sx={{ verticalAlign: 'baseline' }}
-    >
-      {children}
-    </Link>
-  );
-}
-
 /** The terms box; it starts ticked on every visit. */
 export function TermsAndConditionView() {
   const { isTermsConditionAccepted } = useWatch(checkoutStateNotifierProvider);
@@ -179,9 +155,9 @@ export function TermsAndConditionView() {
       />
       <Typography variant="bodySmall">
         {CHECKOUT_TEXTS.termsLead}
-        <PageLink tag={termsTag}>{CHECKOUT_TEXTS.terms}</PageLink>
+        <WebPageLink tag={termsTag}>{CHECKOUT_TEXTS.terms}</WebPageLink>
         {CHECKOUT_TEXTS.and}
-        <PageLink tag={privacyPolicyTag}>{CHECKOUT_TEXTS.privacyPolicy}</PageLink>
+        <WebPageLink tag={privacyPolicyTag}>{CHECKOUT_TEXTS.privacyPolicy}</WebPageLink>
       </Typography>
     </Box>
   );

@@ -93,6 +93,8 @@ export function UsedDeviceDetailScreen({ slug }: UsedDeviceDetailScreenProps) {
   const router = useRouterOfView();
   const cells = useCellRef();
   const state = useWatch(usedDeviceStateNotifierProvider);
+  // Watched from the opening on, so the stored-token check is done by the time Checkout is pressed.
+  const signedIn = useWatch(userLoginCheckProvider);
 
   // Every opening starts from a fresh holder, which the checkout then shares.
   const load = useCallback(() => {
@@ -103,7 +105,6 @@ export function UsedDeviceDetailScreen({ slug }: UsedDeviceDetailScreenProps) {
 
   const device = state.usedDeviceDetail;
   const checkout = () => {
-    const signedIn = cells.read(userLoginCheckProvider);
     afterNextFrame(() => {
       if (signedIn) void router.openRoute(RouteNames.usedDeviceCheckout, { extra: device });
       else void router.openRoute(RouteNames.login);
