@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import {
   armFault,
   clearFaults,
@@ -9,6 +9,10 @@ import {
   tab,
   tabPanel,
 } from './support/app';
+
+// This file's faults reach its own browser alone: they are armed for, and cleared by, its tag.
+const client = 'lists-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const categoryPanel = (page: Page) => tabPanel(page, 'Category');
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
@@ -191,7 +195,7 @@ test.describe('a category product list', () => {
 
 test.describe('failures of a list', () => {
   test.afterEach(async ({ request }) => {
-    await clearFaults(request);
+    await clearFaults(request, client);
   });
 
   test('page 1 failing shows the message and "Retry", which recovers', async ({
@@ -199,6 +203,7 @@ test.describe('failures of a list', () => {
     request,
   }) => {
     await armFault(request, {
+      client,
       path: '/api/category/phones/feature-phones',
       status: 500,
       body: { success: false, message: 'Server is busy' },
@@ -218,6 +223,7 @@ test.describe('failures of a list', () => {
     await categoryPanel(page).getByRole('button', { name: 'Smartphones', exact: true }).click();
     await expect(cards(page).first()).toBeVisible();
     await armFault(request, {
+      client,
       path: '/api/category/phones/smartphones',
       search: 'page=2',
       status: 500,
@@ -237,6 +243,7 @@ test.describe('failures of a list', () => {
 
   test('an empty list says so', async ({ page, request }) => {
     await armFault(request, {
+      client,
       path: '/api/category/phones/feature-phones',
       status: 200,
       body: { products: [], meta: { total: 0 } },
@@ -264,6 +271,7 @@ test.describe('a brand product list', () => {
 
   test('an empty brand says "No product found" with "Retry"', async ({ page, request }) => {
     await armFault(request, {
+      client,
       path: '/api/brands/cobalt',
       status: 200,
       body: { products: [], meta: { total: 0 } },
@@ -275,7 +283,7 @@ test.describe('a brand product list', () => {
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(cards(page).first()).toBeVisible();
     } finally {
-      await clearFaults(request);
+      await clearFaults(request, client);
     }
   });
 });

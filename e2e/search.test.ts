@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { armFault, clearFaults, homePanel, openApp, reloadApp, seam } from './support/app';
+
+// This file's faults reach its own browser alone: they are armed for, and cleared by, its tag.
+const client = 'search-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const box = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).last();
@@ -28,7 +32,7 @@ async function openResults(page: Page, query: string) {
 }
 
 test.afterEach(async ({ request }) => {
-  await clearFaults(request);
+  await clearFaults(request, client);
 });
 
 test.describe('the search screen', () => {
@@ -37,6 +41,7 @@ test.describe('the search screen', () => {
     request,
   }) => {
     await armFault(request, {
+      client,
       path: '/api/search/content',
       status: 200,
       body: { products: [priced] },
@@ -51,6 +56,7 @@ test.describe('the search screen', () => {
 
   test('a failed trending list says why and recovers with "Retry"', async ({ page, request }) => {
     await armFault(request, {
+      client,
       path: '/api/search/content',
       status: 500,
       body: { success: false, message: 'Server is busy' },
@@ -76,6 +82,7 @@ test.describe('the search screen', () => {
   test('quick products show their prices and discount', async ({ page, request }) => {
     await openSearch(page);
     await armFault(request, {
+      client,
       path: '/api/mini-search',
       status: 200,
       body: { products: [priced], collection: [] },
@@ -89,7 +96,12 @@ test.describe('the search screen', () => {
 
   test('a failed quick search says "Something went wrong"', async ({ page, request }) => {
     await openSearch(page);
-    await armFault(request, { path: '/api/mini-search', status: 500, body: {} });
+    await armFault(request, {
+      client,
+      path: '/api/mini-search',
+      status: 500,
+      body: {},
+    });
     await box(page).fill('phone');
     await expect(page.getByText('Something went wrong')).toBeVisible();
   });
@@ -196,6 +208,7 @@ test.describe('search results', () => {
   }) => {
     await openApp(page);
     await armFault(request, {
+      client,
       path: '/api/search',
       status: 500,
       body: { success: false, message: 'Server is busy' },
