@@ -857,6 +857,37 @@ function generatedPlan(
   return { name, brand, category, variants, specs: plan.specs(n, b.pick) };
 }
 
+/**
+ * A third level under one category: "5G Phones" and "Flagship Phones" take over its products of
+ * that kind. Made last, so the rest of the seeded catalogue keeps its ids and draws.
+ */
+function addThirdLevel(b: Builder, parent: CatalogueCategory, products: CatalogueProduct[]): void {
+  const plan: { name: string; slug: string; takes: (p: CatalogueProduct) => boolean }[] = [
+    { name: '5G Phones', slug: '5g-phones', takes: (p) => p.name.includes('5G') },
+    {
+      name: 'Flagship Phones',
+      slug: 'flagship-phones',
+      takes: (p) => (p.variants[0]?.price ?? 0) >= FLAGSHIP_PRICE,
+    },
+  ];
+  for (const entry of plan) {
+    const child: CatalogueCategory = {
+      id: b.nextId('category'),
+      parentId: parent.id,
+      name: entry.name,
+      slug: `${parent.slug}/${entry.slug}`,
+      icon: b.media(`category-${entry.slug}.svg`, entry.name),
+      children: [],
+    };
+    parent.children.push(child);
+    for (const product of products) {
+      if (product.category === parent && entry.takes(product)) product.category = child;
+    }
+  }
+}
+
+const FLAGSHIP_PRICE = 90_000;
+
 export function generateCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   const b = new Builder(seed);
   const { tops, subs } = buildCategories(b);
@@ -894,7 +925,9 @@ export function generateCatalogue(seed: number = DEFAULT_SEED): Catalogue {
   }
 
   const randomOrder = b.shuffle(products);
-  return { seed, home: buildHome(b, products), categories: tops, brands, products, randomOrder };
+  const home = buildHome(b, products);
+  addThirdLevel(b, subs.get('smartphone') as CatalogueCategory, products);
+  return { seed, home, categories: tops, brands, products, randomOrder };
 }
 
 /** One slide per kind of link the app understands, and one it does not. */

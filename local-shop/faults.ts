@@ -5,6 +5,8 @@ export interface Fault {
   /** The request path ("/api/homepage-contents"); a trailing "*" matches every path under it. */
   path: string;
   method?: string;
+  /** Only requests whose query string holds this text ("page=2"). */
+  search?: string;
   times?: number;
   /**
    * Only requests whose User-Agent contains this text, so that a browser test's faults reach its
@@ -67,11 +69,12 @@ export class FaultSwitch {
   }
 
   /** Takes the first fault that matches the request, counting it down. */
-  take(method: string, path: string, userAgent = ''): Fault | undefined {
+  take(method: string, path: string, userAgent = '', search = ''): Fault | undefined {
     const fault = this.#faults.find(
       (f) =>
         f.remaining > 0 &&
         (!f.method || f.method.toUpperCase() === method) &&
+        (!f.search || search.includes(f.search)) &&
         (!f.client || userAgent.includes(f.client)) &&
         (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
     );
@@ -86,11 +89,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function faultMiddleware(faults: FaultSwitch): MiddlewareHandler {
   return async (c, next) => {
-    const fault = faults.take(
-      c.req.method,
-      new URL(c.req.url).pathname,
-      c.req.header('user-agent'),
-    );
+    const url = new URL(c.req.url);
+    const fault = faults.take(c.req.method, url.pathname, c.req.header('user-agent'), url.search);
     if (!fault) return next();
     if (fault.hold) await faults.cleared(fault.client);
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -30,3 +30,4 @@ import './models/coupon/coupon_list';
 import './models/webpage/webpage_data';
 import './models/store_list/store_list';
 import './models/clip/clip_list';
+import './models/search/mini_search';

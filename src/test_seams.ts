@@ -11,6 +11,8 @@ import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
 import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
+import { FakeSpeechRecognizer } from './platform/speech/fake_speech_recognizer';
+import { setSpeechRecognizer } from './platform/speech/speech_recognizer_instance';
 import {
   shownNotifications,
   tapNotificationForTest,
@@ -47,9 +49,12 @@ declare global {
   }
 }
 
+const fakeSpeech = new FakeSpeechRecognizer();
+
 /** Hooks that the browser tests drive; present only in the browser-test build. */
 export function exposeTestSeams(): void {
   if (import.meta.env.MODE !== 'e2e') return;
+  setSpeechRecognizer(fakeSpeech);
   window.__zorvaniTest = {
     httpGet: async (path: string) => outcomeSummary(await new HttpNetworkService().get(path)),
     // Resolves with the way the shopper left the dialog, after a snack bar has told it.
@@ -78,9 +83,15 @@ export function exposeTestSeams(): void {
     pushForeground: (message: PushMessage) => webPushMessaging().deliverForeground(message),
     shownNotifications,
     tapNotification: tapNotificationForTest,
-    openRoute: (name: RouteName, pathParameters?: Record<string, string>) => {
-      void router.openRoute(name, { pathParameters });
+    openRoute: (
+      name: RouteName,
+      pathParameters?: Record<string, string>,
+      queryParameters?: Record<string, string>,
+    ) => {
+      void router.openRoute(name, { pathParameters, queryParameters });
     },
+    // The voice search's recogniser: words said into the current recording.
+    speak: (words: string) => fakeSpeech.say(words),
     decodeProductListInBackground: async (text: string) => {
       const page = await runInBackground(productListResponseFromJsonTask, text);
       return {

@@ -36,6 +36,18 @@ describe('menus', () => {
       expect((await app.request(`/api${node.attribute_data.url}?page=1`)).status).toBe(200);
     }
   });
+
+  it('has a third level with products under Phones, Smartphones', async () => {
+    const smartphones = shop.categoryBySlug('phones/smartphones');
+    expect(smartphones?.children.map((c) => c.slug)).toEqual([
+      'phones/smartphones/5g-phones',
+      'phones/smartphones/flagship-phones',
+    ]);
+    for (const child of smartphones?.children ?? []) {
+      const page = await get<ListPage>(`/api/category/${child.slug}?page=1`);
+      expect(page.body.meta.total).toBeGreaterThan(0);
+    }
+  });
 });
 
 describe('category/<slug>', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createShop } from '../app';
+import { subtree } from '../listing';
 import { pageItems, type ListItem, type ListPage } from './test_client';
 
 const { app, shop } = createShop();
@@ -59,7 +60,7 @@ describe('search', () => {
     const phones = shop.categoryBySlug('phones');
     const inPhones = await searchAll({ search_term: 'aurora', category: String(phones?.id) });
     expect(inPhones.length).toBeLessThan(all.length);
-    const phoneIds = new Set([phones?.id, ...(phones?.children.map((c) => c.id) ?? [])]);
+    const phoneIds = new Set(phones ? subtree(phones).map((c) => c.id) : []);
     for (const item of inPhones) expect(phoneIds.has(item.product_category_id)).toBe(true);
 
     const brightel = shop.brandBySlug('brightel')?.id;

@@ -1,6 +1,8 @@
 import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
+import { provideSearchDataSources } from './search_registrations';
+import { provideCatalogueDataSources } from './catalogue_registrations';
 import { provideAddressDataSources } from './address_registrations';
 import { provideCheckoutDataSources } from './checkout_registrations';
 import { provideCartDataSources } from './cart_registrations';
@@ -24,7 +26,9 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   r.addFactory(UserDataSource, () => new UserLocalDataSource(r.lookup(StorageServiceToken)));
   provideAddressDataSources(r);
   provideCartDataSources(r);
+  provideCatalogueDataSources(r);
   provideCheckoutDataSources(r);
+  provideSearchDataSources(r);
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
   provideProductDetailDataSources(r);

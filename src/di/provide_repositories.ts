@@ -1,6 +1,8 @@
 import { UserCacheRepositoryImpl } from '../services/user_cache_service/data/repositories/user_cache_repository_impl';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
+import { provideSearchRepositories } from './search_registrations';
+import { provideCatalogueRepositories } from './catalogue_registrations';
 import { provideAddressRepositories } from './address_registrations';
 import { provideCheckoutRepositories } from './checkout_registrations';
 import { provideCartRepositories } from './cart_registrations';
@@ -24,7 +26,9 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
   provideAddressRepositories(r);
   provideCartRepositories(r);
+  provideCatalogueRepositories(r);
   provideCheckoutRepositories(r);
+  provideSearchRepositories(r);
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
   provideProductDetailRepositories(r);

@@ -1,6 +1,8 @@
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
+import { provideSearchUseCases } from './search_registrations';
+import { provideCatalogueUseCases } from './catalogue_registrations';
 import { provideAddressUseCases } from './address_registrations';
 import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
@@ -28,7 +30,9 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   );
   provideAddressUseCases(r);
   provideCartUseCases(r);
+  provideCatalogueUseCases(r);
   provideCheckoutUseCases(r);
+  provideSearchUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
   provideProductDetailUseCases(r);

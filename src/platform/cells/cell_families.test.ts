@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { ValueCellFamily } from './cell_families';
+import { describe, expect, it, vi } from 'vitest';
+import { AutoFutureCellFamily, ValueCellFamily } from './cell_families';
 import { scopePerTest } from './test_scope';
 
 const ctx = scopePerTest();
@@ -17,5 +17,30 @@ describe('families', () => {
       key: (arg) => arg.slug,
     });
     expect(family.of({ slug: 'x' })).toBe(family.of({ slug: 'x' }));
+  });
+
+  it('invalidates every member at once: watched ones build again, kept ones are dropped', () => {
+    const builds: string[] = [];
+    const disposed: string[] = [];
+    const family = new AutoFutureCellFamily(async (ref, path: string) => {
+      builds.push(path);
+      ref.keepAlive();
+      ref.onDispose(() => disposed.push(path));
+      return path;
+    });
+    const stop = ctx.scope.subscribe(family.of('a?page=1'), () => {});
+    ctx.scope.read(family.of('b?page=1'));
+    vi.runOnlyPendingTimers();
+    builds.length = 0;
+
+    family.invalidateAll(ctx.scope);
+
+    expect(disposed.sort()).toEqual(['a?page=1', 'b?page=1']);
+    expect(builds).toEqual(['a?page=1']);
+    expect(ctx.scope.has(family.of('a?page=1'))).toBe(true);
+    // The dropped member is forgotten: asking again builds a new cell.
+    ctx.scope.read(family.of('b?page=1'));
+    expect(builds).toEqual(['a?page=1', 'b?page=1']);
+    stop();
   });
 });

@@ -31,6 +31,14 @@ export abstract class Family<A, C extends Cell<unknown>> {
     this.cells.set(key, cell);
     return cell;
   }
+
+  /**
+   * Invalidates every member built so far: the unwatched ones are disposed, the watched ones built
+   * again at once.
+   */
+  invalidateAll(ref: { invalidate(cell: Cell<unknown>): void }): void {
+    for (const cell of [...this.cells.values()]) ref.invalidate(cell);
+  }
 }
 
 export class ValueCellFamily<T, A> extends Family<A, ValueCell<T>> {

@@ -33,3 +33,33 @@ export async function requestAndDecode<R>(
     return fail(404);
   }
 }
+
+/** A failure of the caller's own, with the status code its requests report. */
+export interface OwnFailureWithStatus extends OwnFailure {
+  readonly statusCode: number;
+}
+
+/**
+ * Decodes a reply's body on a background worker. The request's own failure is passed on; an empty
+ * body, an error of the request call or a body that does not decode becomes the caller's failure,
+ * with the caller's status code.
+ */
+export async function decodeReplyInBackground<R>(
+  request: () => Promise<NetworkOutcome>,
+  task: BackgroundTask<string, R, R>,
+  own: OwnFailureWithStatus,
+): Promise<Outcome<AppException, R>> {
+  const failure = () => failureOf(new AppException({ ...own, which: 'https' }));
+  try {
+    const outcome = await request();
+    if (!outcome.isValue) return outcome;
+    const { text } = outcome.value;
+    // The text first: reading `data` would parse the body here on the main thread.
+    if (text) return valueOf(await runInBackground(task, text));
+    const { data } = outcome.value;
+    if (data === null || data === undefined) return failure();
+    return valueOf(await runInBackground(task, JSON.stringify(data)));
+  } catch {
+    return failure();
+  }
+}

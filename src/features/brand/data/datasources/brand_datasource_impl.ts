@@ -1,31 +1,34 @@
-import { allBrandFromJsonTask, type AllBrand } from '../../../../models/brands/all_brand';
-import { runInBackground } from '../../../../platform/background/run_in_background';
+import { allBrandFromJsonTask } from '../../../../models/brands/all_brand';
+import { productByBrandFromJsonTask } from '../../../../models/brands/product_by_brand';
+import type { BackgroundTask } from '../../../../platform/background/background_task';
+import { filterResponseFromJsonTask } from '../../../../models/products/product_list_response';
+import { decodeReplyInBackground } from '../../../../shared/data/remote/decode_reply';
 import type { NetworkService } from '../../../../shared/data/remote/network_service';
-import { AppException } from '../../../../shared/utils/app_exception';
-import { failureOf, valueOf, type Outcome } from '../../../../shared/utils/outcome';
 import type { BrandDatasource } from '../../domain/datasources/brand_datasource';
+
+// The brand requests' own failures carry 404.
+const BRAND_FAILURE_STATUS = 404;
 
 export class BrandDatasourceImpl implements BrandDatasource {
   constructor(private readonly network: NetworkService) {}
 
-  async allBrand(path: string): Promise<Outcome<AppException, AllBrand>> {
-    const ownFailure = () =>
-      failureOf(
-        new AppException({
-          message: 'Failed to load all brands.',
-          statusCode: 404,
-          identifier: path,
-          which: 'https',
-        }),
-      );
-    try {
-      const outcome = await this.network.getInBackground(path);
-      if (!outcome.isValue) return outcome;
-      const { data, text } = outcome.value;
-      if (data === null || data === undefined) return ownFailure();
-      return valueOf(await runInBackground(allBrandFromJsonTask, text || JSON.stringify(data)));
-    } catch {
-      return ownFailure();
-    }
+  allBrand(path: string) {
+    return this.#get(path, allBrandFromJsonTask, 'Failed to load all brands.');
+  }
+
+  productByBrand(path: string) {
+    return this.#get(path, productByBrandFromJsonTask, 'Failed to load products of your brand.');
+  }
+
+  brandFilter(path: string) {
+    return this.#get(path, filterResponseFromJsonTask, 'Failed to load filter data of your brand.');
+  }
+
+  #get<R>(path: string, task: BackgroundTask<string, R, R>, message: string) {
+    return decodeReplyInBackground(() => this.network.getInBackground(path), task, {
+      message,
+      statusCode: BRAND_FAILURE_STATUS,
+      identifier: path,
+    });
   }
 }

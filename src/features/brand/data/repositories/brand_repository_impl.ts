@@ -8,4 +8,12 @@ export class BrandRepositoryImpl implements BrandRepository {
   allBrand(_path: string) {
     return this.datasource.allBrand(allBrandPath);
   }
+
+  productByBrand(path: string) {
+    return this.datasource.productByBrand(path);
+  }
+
+  brandFilter(path: string) {
+    return this.datasource.brandFilter(path);
+  }
 }

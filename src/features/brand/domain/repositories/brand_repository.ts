@@ -1,10 +1,6 @@
 import { ServiceToken } from '../../../../di/injector';
-import type { AllBrand } from '../../../../models/brands/all_brand';
-import type { AppException } from '../../../../shared/utils/app_exception';
-import type { Outcome } from '../../../../shared/utils/outcome';
+import type { BrandDatasource } from '../datasources/brand_datasource';
 
-export interface BrandRepository {
-  allBrand(path: string): Promise<Outcome<AppException, AllBrand>>;
-}
+export type BrandRepository = BrandDatasource;
 
 export const BrandRepositoryToken = new ServiceToken<BrandRepository>('BrandRepository');

@@ -8,4 +8,12 @@ export class BrandUsecase {
   allBrand() {
     return this.repository.allBrand(allBrandPath);
   }
+
+  productByBrand(path: string) {
+    return this.repository.productByBrand(path);
+  }
+
+  brandFilter(path: string) {
+    return this.repository.brandFilter(path);
+  }
 }
