@@ -26,7 +26,6 @@ import { BrandsView } from '../widgets/brands_view';
 import { CouponDialog } from '../widgets/coupon_dialog';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
-import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
 import { RandomProductGrid } from '../widgets/random_product_grid';
 import { SearchView } from '../widgets/search_view';
@@ -41,9 +40,6 @@ export const notificationIconAsset = 'assets/icons/common/notification.png';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
-// The app bar and the slides come first; the top products, the brands and the grid below them
-// follow one per frame, so no single task builds the whole page.
-const sectionStages = 4;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -90,7 +86,6 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
 
   const home = useWatch(homeContentStateNotifierProvider);
   const loaded = home.state === HomeContentConcreteState.loaded;
-  const shownSections = useGrowingCount(loaded ? sectionStages : 1, 1, 1);
   useEffect(() => {
     if (loaded) firstScreenReadable();
   }, [loaded]);
@@ -134,9 +129,11 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       header={<HomeAppBar />}
     >
       <SliderView tablet={tablet} />
-      {shownSections > 1 && <TopProductsView />}
-      {shownSections > 2 && <BrandsView tablet={tablet} />}
-      {shownSections > 3 && gridCount > 0 && (
+      {/* Every section is there at once, so the page has its height from its first frame; the
+          strips and the grid build only the items in view at first. */}
+      <TopProductsView />
+      <BrandsView tablet={tablet} />
+      {gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
           <RandomProductGrid
