@@ -1,4 +1,5 @@
 import {
+  devices,
   expect,
   test,
   type APIRequestContext,
@@ -7,6 +8,10 @@ import {
 } from '@playwright/test';
 import { addToCart, armFault, cartIcon, clearFaults, openApp, shop, signIn } from './support/app';
 import { pricedVariants } from './support/catalogue';
+
+// This file's faults reach its own browser alone: they are armed for, and cleared by, its tag.
+const client = 'checkout-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const ADDRESS = {
   first_name: 'Rahim',
@@ -64,7 +69,7 @@ async function payOnGateway(
 
 test.describe('checkout', () => {
   test.describe.configure({ timeout: 60_000 });
-  test.afterEach(({ request }) => clearFaults(request));
+  test.afterEach(({ request }) => clearFaults(request, client));
 
   test('without a saved address nothing is sent', async ({ page, request }) => {
     const { total } = await atCheckout(page, request, { address: null });
@@ -96,6 +101,7 @@ test.describe('checkout', () => {
       path: '/api/checkout/easyorders',
       status: 422,
       body: { message: 'No stock' },
+      client,
     });
     await page.getByRole('button', { name: 'Place Order' }).tap();
     await expect(page.getByText('Failed to place order. Please try again.')).toBeVisible();
