@@ -14,6 +14,7 @@ import { layerRules } from './scripts/lint/layer_rules.js';
 const crossFeatureImports = {
   auth: ['cart'], // sign-in uploads the guest cart; sign-out reloads the device cart
   checkout: ['address', 'auth', 'cart', 'profile'], // the address rows, the sign-in check, the cart's id and reloads, the profile for a card payment
+  compare: ['search'], // the comparison finds its products through the quick search
   coupon: ['cart'], // applying a coupon reads the cart's id and reloads the cart
   detail: ['cart', 'favourite', 'compare'], // the product page's cart, wish-list and compare calls
   home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check

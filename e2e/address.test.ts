@@ -1,5 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, openRoute, shop, signIn } from './support/app';
+import { devices, expect, test, type Page } from '@playwright/test';
+import { armFault, clearFaults, openApp, openRoute, shop, signIn } from './support/app';
+
+// This file's faults reach its own browser alone: they are armed for, and cleared by, its tag.
+const client = 'addresses-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
+test.afterEach(async ({ request }) => {
+  await clearFaults(request, client);
+});
 
 /** Picks an entry of a drop-down's sheet, searching first when `search` is given. */
 async function choose(page: Page, field: string, sheet: string, entry: string, search?: string) {
@@ -100,5 +108,25 @@ test.describe('delivery addresses', () => {
     await office.getByRole('radio').check();
     await marked;
     await expect(office.getByRole('radio')).toBeChecked();
+  });
+
+  test('a list that failed to load says so and loads again on "Retry"', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await signIn(page, request);
+    await armFault(request, {
+      path: '/api/profile/address',
+      status: 500,
+      body: { success: false, message: 'Server is resting' },
+      client,
+    });
+    await openRoute(page, '/deliveryAddressScreen');
+    await expect(page.getByText('Server is resting')).toBeVisible();
+    await clearFaults(request, client);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Your address list is empty.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Address' })).toBeVisible();
   });
 });

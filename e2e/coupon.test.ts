@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addToCart, cartIcon, openApp, signIn } from './support/app';
+import {
+  addToCart,
+  armFault,
+  cartIcon,
+  clearFaults,
+  openApp,
+  openRoute,
+  signIn,
+} from './support/app';
 import { pricedVariants } from './support/catalogue';
 
 async function signedInWithCart(page: Page, request: APIRequestContext) {
@@ -47,5 +55,24 @@ test.describe('coupons', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(page.getByLabel('Discount', { exact: true })).toHaveText('৳ 500.00');
+  });
+
+  test('a coupon list that failed to load says so below the promo-code field', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await signIn(page, request);
+    await armFault(request, {
+      path: '/api/carts/coupons/list',
+      status: 500,
+      body: { success: false, message: 'Server is resting' },
+    });
+    await openRoute(page, '/couponScreen');
+    await expect(page.getByText('Enter a promo code')).toBeVisible();
+    await expect(page.getByText('Server is resting')).toBeVisible();
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
   });
 });

@@ -25,6 +25,7 @@ import { registerUsedDeviceRoutes } from './routes/used_devices';
 import { registerClipRoutes } from './routes/clips';
 import { registerPageRoutes } from './routes/pages';
 import { registerStoreRoutes } from './routes/stores';
+import { registerCompareRoutes } from './routes/compare';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -99,6 +100,7 @@ export function createShop(options: ShopOptions = {}) {
   registerUsedDeviceRoutes(app, shop);
   registerPageRoutes(app);
   registerClipRoutes(app, shop);
+  registerCompareRoutes(app, shop);
   // Last: "address/<slug>" must not shadow the other "address/..." paths.
   registerStoreRoutes(app);
 

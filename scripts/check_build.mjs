@@ -7,6 +7,12 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 const PROBE = 'probe-9c1f';
+// The card gateway's store credentials belong to the server's payment-session endpoint: neither
+// their field name nor the local shop's stand-in password may reach the app.
+const storePassword = /LOCAL_GATEWAY_STORE_PASSWORD \?\? '([^']+)'/.exec(
+  readFileSync('local-shop/routes/checkout.ts', 'utf8'),
+)?.[1];
+const secrets = ['store_passwd', ...(storePassword ? [storePassword] : [])];
 const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
 const failures = [];
 
@@ -25,6 +31,9 @@ try {
     const name = relative(outDir, file);
     const text = readFileSync(file, 'latin1');
     if (text.includes(PROBE)) failures.push(`${name} holds the unread setting VITE_PROBE_SECRET`);
+    for (const secret of secrets) {
+      if (text.includes(secret)) failures.push(`${name} holds the gateway credential "${secret}"`);
+    }
     if (name.endsWith('.map')) failures.push(`${name} is a source map`);
     if (/\.(js|css)$/.test(name) && text.includes('sourceMappingURL')) {
       failures.push(`${name} references a source map`);

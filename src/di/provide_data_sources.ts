@@ -8,6 +8,7 @@ import { provideCheckoutDataSources } from './checkout_registrations';
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { provideAuthDataSources } from './auth_registrations';
+import { provideComparePreorderDataSources } from './compare_preorder_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProfileDataSources } from './profile_registrations';
 import { provideOfferDataSources } from './offer_registrations';
@@ -41,4 +42,5 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   provideStoreDataSources(r);
   provideClipDataSources(r);
   provideWebpageDataSources(r);
+  provideComparePreorderDataSources(r);
 }

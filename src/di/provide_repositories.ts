@@ -8,6 +8,7 @@ import { provideCheckoutRepositories } from './checkout_registrations';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { provideAuthRepositories } from './auth_registrations';
+import { provideComparePreorderRepositories } from './compare_preorder_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProfileRepositories } from './profile_registrations';
 import { provideOfferRepositories } from './offer_registrations';
@@ -41,4 +42,5 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   provideStoreRepositories(r);
   provideClipRepositories(r);
   provideWebpageRepositories(r);
+  provideComparePreorderRepositories(r);
 }

@@ -8,6 +8,7 @@ import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { provideAuthUseCases } from './auth_registrations';
+import { provideComparePreorderUseCases } from './compare_preorder_registrations';
 import { injector, type ServiceRegistry } from './injector';
 import { provideProfileUseCases } from './profile_registrations';
 import { provideOfferUseCases } from './offer_registrations';
@@ -45,4 +46,5 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   provideStoreUseCases(r);
   provideClipUseCases(r);
   provideWebpageUseCases(r);
+  provideComparePreorderUseCases(r);
 }

@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo } from 'react';
 import { CustomNetworkImage } from './custom_network_image';
-import { CarouselDots, CarouselViewport, useSelectedIndex } from './picture_carousel';
-
-const TURN_MS = 4000;
-// Embla's slide speed is in its own units; 40 glides for about 800 ms.
-const SLIDE_SPEED = 40;
+import {
+  CarouselDots,
+  CarouselFrame,
+  slideProps,
+  useAutoplayCarousel,
+  useSelectedIndex,
+} from './picture_carousel';
 
 export interface AutoImageSliderProps {
   urls: readonly string[];
@@ -20,31 +18,25 @@ export interface AutoImageSliderProps {
 
 /** Pictures one at a time, looping, turning by themselves every 4 s and pausing while touched. */
 export function AutoImageSlider({ urls, label, dotsBottom, onTap }: AutoImageSliderProps) {
-  const plugins = useMemo(() => [Autoplay({ delay: TURN_MS, stopOnInteraction: false })], []);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_SPEED }, plugins);
+  const [viewportRef, embla] = useAutoplayCarousel();
   const active = useSelectedIndex(embla);
 
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      aria-roledescription="carousel"
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
+    <CarouselFrame
+      label={label}
+      viewportRef={viewportRef}
+      height="100%"
+      overlay={<CarouselDots count={urls.length} index={active} bottom={dotsBottom} />}
     >
-      <CarouselViewport viewportRef={viewportRef}>
-        {urls.map((url, index) => (
-          <ButtonBase
-            key={`${url}-${index}`}
-            aria-roledescription="slide"
-            aria-label={`Picture ${index + 1} of ${urls.length}`}
-            onClick={() => onTap?.(index)}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-          >
-            <CustomNetworkImage imageUrl={url} width="100%" height="100%" />
-          </ButtonBase>
-        ))}
-      </CarouselViewport>
-      <CarouselDots count={urls.length} index={active} bottom={dotsBottom} />
-    </Box>
+      {urls.map((url, index) => (
+        <ButtonBase
+          key={`${url}-${index}`}
+          {...slideProps(index, urls.length)}
+          onClick={() => onTap?.(index)}
+        >
+          <CustomNetworkImage imageUrl={url} width="100%" height="100%" />
+        </ButtonBase>
+      ))}
+    </CarouselFrame>
   );
 }

@@ -1,8 +1,13 @@
 import Box from '@mui/material/Box';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useState } from 'react';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 
+const turnMs = 4000;
+// Embla's duration is in its own units; 40 gives a glide of about 800 ms.
+const glideDuration = 40;
 const dotSize = 8;
 const activeDotWidth = 20;
 const dotGap = 6;
@@ -10,6 +15,57 @@ const dotMs = 900;
 const dotColor = 'rgba(0, 0, 0, 0.2)';
 // A light ring and a soft shadow, so the dots read on light and dark pictures alike.
 const dotOutline = '0 0 0 1px rgba(255, 255, 255, 0.8), 0 0 3px rgba(0, 0, 0, 0.45)';
+
+/** A looping carousel that turns by itself every 4 s and pauses while a finger is on it. */
+export function useAutoplayCarousel() {
+  const plugins = useMemo(
+    () => [Autoplay({ delay: turnMs, stopOnInteraction: false, stopOnMouseEnter: false })],
+    [],
+  );
+  return useEmblaCarousel({ loop: true, duration: glideDuration }, plugins);
+}
+
+export interface CarouselFrameProps {
+  /** The carousel's name for a screen reader ("Product pictures"). */
+  readonly label: string;
+  readonly viewportRef: Ref<HTMLDivElement>;
+  /** The frame's height; it is as wide as its parent. */
+  readonly height: string;
+  /** The slides, each with `slideProps`. */
+  readonly children: ReactNode;
+  /** What stands over the pictures, the dots. */
+  readonly overlay?: ReactNode;
+}
+
+/** A picture carousel's frame: a named section around the viewport, with the dots over it. */
+export function CarouselFrame({
+  label,
+  viewportRef,
+  height,
+  children,
+  overlay,
+}: CarouselFrameProps) {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      aria-roledescription="carousel"
+      sx={{ position: 'relative', width: '100%', height }}
+    >
+      <CarouselViewport viewportRef={viewportRef}>{children}</CarouselViewport>
+      {overlay}
+    </Box>
+  );
+}
+
+/** A slide's name and its one-picture-wide box, for the element that holds the picture. */
+export function slideProps(index: number, count: number) {
+  return {
+    'aria-roledescription': 'slide',
+    'aria-label': `Picture ${index + 1} of ${count}`,
+    sx: { flex: '0 0 100%', minWidth: 0, height: '100%' },
+  } as const;
+}
 
 export interface CarouselViewportProps {
   /** Embla's viewport ref. */

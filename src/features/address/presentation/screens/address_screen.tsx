@@ -1,9 +1,10 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
+import { useRouteAware } from '../../../../application/router/router_context';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import { userCacheRepositoryProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
@@ -25,10 +26,17 @@ export function AddressScreen() {
     void ref.read(addressStateNotifierProvider.holder).getAddressList();
   }, [ref]);
 
+  // While a form covers the list, the form tells its own failures.
+  const onTop = useRef(true);
+  useRouteAware({
+    didPushNext: () => (onTop.current = false),
+    didPopNext: () => (onTop.current = true),
+  });
+
   // With rows on screen a failure (a default update, say) is told in a snack bar instead.
   useListen(addressStateNotifierProvider, (previous, next) => {
     if (next.state !== AddressConcreteState.error || previous?.state === next.state) return;
-    if (next.addressList.length === 0) return;
+    if (next.addressList.length === 0 || !onTop.current) return;
     afterNextFrame(() =>
       showStatusSnackBar(next.message ?? ADDRESS_TEXTS.somethingWrong, false, ADDRESS_SNACK_BAR_MS),
     );

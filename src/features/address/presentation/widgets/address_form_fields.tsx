@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { isValidEmail } from '../../../../application/utils/extensions';
-import { CustomTextField2 } from '../../../../shared/widgets/custom_text_field2';
+import {
+  CustomTextField2,
+  type CustomTextField2Props,
+} from '../../../../shared/widgets/custom_text_field2';
 import {
   digitsOnly,
   lengthLimit,
@@ -64,50 +67,57 @@ const required = (message: string) => (text: string) => (text === '' ? message :
 const emailRule = (text: string) =>
   text === '' || !isValidEmail(text) ? ADDRESS_TEXTS.emailInvalid : null;
 
+type TextFieldSpec = Pick<
+  CustomTextField2Props,
+  'title' | 'label' | 'keyboardType' | 'inputAction' | 'inputFormatters' | 'validator'
+>;
+
+const textFields: Record<keyof AddressFieldControllers, TextFieldSpec> = {
+  name: {
+    title: ADDRESS_TEXTS.nameTitle,
+    label: ADDRESS_TEXTS.nameLabel,
+    keyboardType: 'name',
+    inputAction: 'next',
+    validator: required(ADDRESS_TEXTS.nameRequired),
+  },
+  email: {
+    title: ADDRESS_TEXTS.emailTitle,
+    label: ADDRESS_TEXTS.emailLabel,
+    keyboardType: 'email',
+    inputAction: 'next',
+    validator: emailRule,
+  },
+  phone: {
+    title: ADDRESS_TEXTS.phoneTitle,
+    label: ADDRESS_TEXTS.phoneLabel,
+    keyboardType: 'phone',
+    inputAction: 'next',
+    inputFormatters: phoneFormatters,
+    validator: mobileNumberValidator,
+  },
+  addressLine: {
+    title: ADDRESS_TEXTS.addressTitle,
+    label: ADDRESS_TEXTS.addressLabel,
+    keyboardType: 'multiline',
+    inputAction: 'newline',
+    validator: required(ADDRESS_TEXTS.addressRequired),
+  },
+};
+
 /** The fields of the add and edit forms, in order; their rules run when the form is saved. */
 export function AddressFormFields({ fields }: { fields: AddressFieldControllers }) {
+  const field = (key: keyof AddressFieldControllers) => (
+    <CustomTextField2 {...textFields[key]} controller={fields[key]} obscured={false} />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <CustomTextField2
-        title={ADDRESS_TEXTS.nameTitle}
-        label={ADDRESS_TEXTS.nameLabel}
-        controller={fields.name}
-        keyboardType="name"
-        inputAction="next"
-        obscured={false}
-        validator={required(ADDRESS_TEXTS.nameRequired)}
-      />
-      <CustomTextField2
-        title={ADDRESS_TEXTS.emailTitle}
-        label={ADDRESS_TEXTS.emailLabel}
-        controller={fields.email}
-        keyboardType="email"
-        inputAction="next"
-        obscured={false}
-        validator={emailRule}
-      />
-      <CustomTextField2
-        title={ADDRESS_TEXTS.phoneTitle}
-        label={ADDRESS_TEXTS.phoneLabel}
-        controller={fields.phone}
-        keyboardType="phone"
-        inputAction="next"
-        inputFormatters={phoneFormatters}
-        obscured={false}
-        validator={mobileNumberValidator}
-      />
+      {field('name')}
+      {field('email')}
+      {field('phone')}
       <DivisionDropdownView />
       <CityDropdownView />
       <AreaDropdownView />
-      <CustomTextField2
-        title={ADDRESS_TEXTS.addressTitle}
-        label={ADDRESS_TEXTS.addressLabel}
-        controller={fields.addressLine}
-        keyboardType="multiline"
-        inputAction="newline"
-        obscured={false}
-        validator={required(ADDRESS_TEXTS.addressRequired)}
-      />
+      {field('addressLine')}
     </Box>
   );
 }

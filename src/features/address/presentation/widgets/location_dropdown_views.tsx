@@ -134,31 +134,32 @@ function PlaceDropdown<P extends Place>({ spec }: { spec: DropdownSpec<P> }) {
   );
 }
 
+/** A drop-down's texts, all worded around the place's name. */
+function placeTexts(name: string) {
+  return {
+    title: name,
+    empty: `Select ${name}`,
+    sheetTitle: `Select Your ${name}`,
+    searchHint: `Search ${name}`,
+  };
+}
+
 const divisionSpec: DropdownSpec<Division> = {
-  title: 'Division',
-  empty: 'Select Division',
-  sheetTitle: 'Select Your Division',
-  searchHint: 'Search Division',
+  ...placeTexts('Division'),
   list: (s) => s.divisionList,
   chosen: (s) => s.selectedDivision,
   choose: (holder, division) => holder.selectDivision(division),
 };
 
 const citySpec: DropdownSpec<City> = {
-  title: 'City',
-  empty: 'Select City',
-  sheetTitle: 'Select Your City',
-  searchHint: 'Search City',
+  ...placeTexts('City'),
   list: (s) => s.cityList,
   chosen: (s) => s.selectedCity,
   choose: (holder, city) => holder.selectCity(city),
 };
 
 const areaSpec: DropdownSpec<Area> = {
-  title: 'Area',
-  empty: 'Select Area',
-  sheetTitle: 'Select Your Area',
-  searchHint: 'Search Area',
+  ...placeTexts('Area'),
   list: (s) => s.areaList,
   chosen: (s) => s.selectedArea,
   choose: (holder, area) => holder.selectArea(area),

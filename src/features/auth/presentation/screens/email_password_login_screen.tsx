@@ -8,14 +8,12 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { Loading } from '../../../../shared/widgets/loading';
 import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
 import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';
 import { loginStateNotifierProvider } from '../providers/login_state_notifier';
 import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
-import { ActionArea } from '../widgets/action_area';
+import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { IdentifierField, PasswordField } from '../widgets/auth_fields';
 import { SIGNED_IN_TEXT } from '../widgets/social_login_buttons';
@@ -79,9 +77,7 @@ export function EmailPasswordLoginScreen() {
               Forgot Password?
             </Link>
           </Box>
-          <ActionArea>
-            {state.isLoading ? <Loading /> : <CustomButton label="Login" onPressed={login} />}
-          </ActionArea>
+          <AuthAction label="Login" onPressed={login} isLoading={state.isLoading} />
         </Box>
       </AppForm>
     </AuthPage>

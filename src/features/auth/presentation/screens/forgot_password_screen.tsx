@@ -6,17 +6,14 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { Loading } from '../../../../shared/widgets/loading';
 import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
 import { Screen } from '../providers/reset_password_state';
 import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
 import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
-import { ActionArea } from '../widgets/action_area';
+import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { IdentifierField } from '../widgets/auth_fields';
-import { ResendCountdownText } from '../widgets/resend_countdown_text';
 import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 import { OTP_SENT_TEXT } from './phone_input_screen';
 
@@ -59,15 +56,12 @@ export function ForgotPasswordScreen() {
             Please enter your email or mobile number to reset password.
           </Typography>
           <IdentifierField controller={identifier} />
-          <ActionArea>
-            {state.resendOtpRemainingTime > 0 ? (
-              <ResendCountdownText seconds={state.resendOtpRemainingTime} />
-            ) : state.isLoading ? (
-              <Loading />
-            ) : (
-              <CustomButton label="Next" onPressed={next} />
-            )}
-          </ActionArea>
+          <AuthAction
+            label="Next"
+            onPressed={next}
+            isLoading={state.isLoading}
+            resendSeconds={state.resendOtpRemainingTime}
+          />
         </Box>
       </AppForm>
     </AuthPage>

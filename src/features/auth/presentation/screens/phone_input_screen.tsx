@@ -5,9 +5,7 @@ import { RouteNames } from '../../../../application/router/route_names';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomTextField2 } from '../../../../shared/widgets/custom_text_field2';
-import { Loading } from '../../../../shared/widgets/loading';
 import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import {
   digitsOnly,
@@ -17,10 +15,9 @@ import {
 } from '../../../../shared/widgets/text_controller';
 import { PhoneAuthScreen } from '../providers/phone_auth_state';
 import { phoneLoginStateNotifierProvider } from '../providers/phone_login_state_notifier';
-import { ActionArea } from '../widgets/action_area';
+import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { FlagPrefix } from '../widgets/flag_prefix';
-import { ResendCountdownText } from '../widgets/resend_countdown_text';
 import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const OTP_SENT_TEXT = 'OTP sent successfully. Please check your inbox.';
@@ -71,15 +68,12 @@ export function PhoneInputScreen() {
           Please enter your mobile number
         </Typography>
         <LiveValidatedNumberField controller={number} text={text} />
-        <ActionArea>
-          {state.resendOtpRemainingTime > 0 ? (
-            <ResendCountdownText seconds={state.resendOtpRemainingTime} />
-          ) : state.isLoading ? (
-            <Loading />
-          ) : (
-            <CustomButton label="Next" onPressed={isValidMobileNumber(text) ? next : undefined} />
-          )}
-        </ActionArea>
+        <AuthAction
+          label="Next"
+          onPressed={isValidMobileNumber(text) ? next : undefined}
+          isLoading={state.isLoading}
+          resendSeconds={state.resendOtpRemainingTime}
+        />
       </Box>
     </AuthPage>
   );

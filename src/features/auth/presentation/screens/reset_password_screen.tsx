@@ -1,22 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { router } from '../../../../application/router/app_router';
-import { RouteNames } from '../../../../application/router/route_names';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
-import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { Loading } from '../../../../shared/widgets/loading';
-import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { showFailureSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
-import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';
 import { Screen } from '../providers/reset_password_state';
 import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
-import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
-import { ActionArea } from '../widgets/action_area';
+import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { PasswordField } from '../widgets/auth_fields';
+import { finishSignIn } from '../widgets/finish_sign_in';
 import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const PASSWORD_CHANGED_TEXT = 'Password changed successfully.';
@@ -31,17 +25,7 @@ export function ResetPasswordScreen() {
 
   useOneShotReaction(resetPasswordStateNotifierProvider, (next) => {
     if (next.screen !== Screen.setPasswordScreen) return undefined;
-    if (next.isSuccess) {
-      return async () => {
-        await showSuccessSnackBar(PASSWORD_CHANGED_TEXT);
-        ref.refresh(userLoginCheckProvider);
-        afterNextFrame(() => {
-          ref.refresh(userLoginCheckProvider);
-          void ref.read(syncCartStateNotifierProvider.holder).syncCart();
-          router.navigateTo(RouteNames.landing);
-        });
-      };
-    }
+    if (next.isSuccess) return () => finishSignIn(ref, PASSWORD_CHANGED_TEXT);
     const message = failureMessageOf(next);
     return message === undefined ? undefined : () => void showFailureSnackBar(message);
   });
@@ -80,13 +64,7 @@ export function ResetPasswordScreen() {
               text.length < 6 || text !== password.text ? 'Please re-enter same password' : null
             }
           />
-          <ActionArea>
-            {state.isLoading ? (
-              <Loading />
-            ) : (
-              <CustomButton label="Change Password" onPressed={change} />
-            )}
-          </ActionArea>
+          <AuthAction label="Change Password" onPressed={change} isLoading={state.isLoading} />
         </Box>
       </AppForm>
     </AuthPage>

@@ -1,3 +1,4 @@
+import { injector } from '../../../../di/injector';
 import type { Content } from '../../../../models/common/content';
 import type { Comparison } from '../../../../models/compare/compare';
 import { StateHolder, StateHolderCell } from '../../../../platform/cells/state_holders';
@@ -7,6 +8,10 @@ import {
   LoadPhase,
   type Phase,
 } from '../../../../shared/state/define_state';
+import type { AppException } from '../../../../shared/utils/app_exception';
+import type { Outcome } from '../../../../shared/utils/outcome';
+import { SearchUsecase } from '../../../search/domain/usecases/search_usecases';
+import { CompareUsecase } from '../../domain/usecases/compare_usecase';
 
 export const CompareConcreteState = LoadPhase;
 export type CompareConcreteState = LoadPhase;
@@ -25,10 +30,60 @@ export const CompareState = defineState('CompareState', {
 });
 export type CompareState = InstanceType<typeof CompareState>;
 
-/** The comparison's two slots, kept for the life of the app. */
+type SlotIds = readonly [number | undefined, number | undefined];
+
+function idsOf([first, second]: CompareSlots): SlotIds {
+  return [first?.id ?? undefined, second?.id ?? undefined];
+}
+
+/** What the comparison needs of the two use cases. */
+export type CompareRows = Pick<CompareUsecase, 'compare'>;
+export type ProductSearch = Pick<SearchUsecase, 'miniSearch'>;
+
+/** The comparison's two slots and their rows, kept for the life of the app. */
 export class CompareStateNotifier extends StateHolder<CompareState> {
-  constructor() {
+  constructor(
+    private readonly compareUsecase: CompareRows,
+    private readonly searchUsecase: ProductSearch,
+  ) {
     super(new CompareState());
+  }
+
+  /**
+   * Loads the rows for the two slots. A call while one loads is ignored; a slot changed meanwhile
+   * is compared once that load ends, so the rows always belong to the slots shown.
+   */
+  async compare(): Promise<void> {
+    if (this.state.state === CompareConcreteState.loading) return;
+    this.state = this.state.copyWith({ state: CompareConcreteState.loading });
+    let asked: SlotIds;
+    let outcome: Outcome<AppException, Comparison[]> | undefined;
+    do {
+      asked = idsOf(this.state.compareProductList);
+      outcome = await this.#rows(asked);
+    } while (this.mounted && !sameIds(asked, idsOf(this.state.compareProductList)));
+    this.state = outcome?.isValue
+      ? this.state.copyWith({ state: CompareConcreteState.loaded, compareData: outcome.value })
+      : this.state.copyWith({ state: CompareConcreteState.error });
+  }
+
+  async #rows([first, second]: SlotIds) {
+    try {
+      return await this.compareUsecase.compare(first, second);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The products that match a text; none for an empty text or a failed search. */
+  async searchProducts(text: string): Promise<readonly Content[]> {
+    if (text === '') return [];
+    try {
+      const outcome = await this.searchUsecase.miniSearch(text);
+      return outcome.isValue ? outcome.value.products : [];
+    } catch {
+      return [];
+    }
   }
 
   /** Fills slot 0 when empty, else slot 1; a product already in a slot changes nothing. */
@@ -60,6 +115,11 @@ export class CompareStateNotifier extends StateHolder<CompareState> {
   }
 }
 
-export const compareStateNotifierProvider = new StateHolderCell(() => new CompareStateNotifier(), {
-  name: 'compareStateNotifierProvider',
-});
+function sameIds(a: SlotIds, b: SlotIds): boolean {
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+export const compareStateNotifierProvider = new StateHolderCell(
+  () => new CompareStateNotifier(injector.lookup(CompareUsecase), injector.lookup(SearchUsecase)),
+  { name: 'compareStateNotifierProvider' },
+);

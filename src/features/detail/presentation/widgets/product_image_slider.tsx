@@ -3,7 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { getMediaFileUrlLarge, getMediaFileUrlMedium } from '../../../../application/utils/utils';
-import { CarouselDots, CarouselViewport } from '../../../../shared/widgets/picture_carousel';
+import {
+  CarouselDots,
+  CarouselFrame,
+  slideProps,
+} from '../../../../shared/widgets/picture_carousel';
 import {
   CustomNetworkImage,
   placeholderAsset,
@@ -79,34 +83,31 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
     );
 
   return (
-    <Box
-      component="section"
-      aria-label="Product pictures"
-      aria-roledescription="carousel"
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
+    <CarouselFrame
+      label="Product pictures"
+      viewportRef={viewportRef}
+      height="100%"
+      overlay={
+        media.length > 0 && (
+          <CarouselDots count={media.length} index={state.activeSliderIndex} bottom={dotsBottom} />
+        )
+      }
     >
-      <CarouselViewport viewportRef={viewportRef}>
-        {media.map((item, index) => (
-          <ButtonBase
-            key={`${item.id ?? 'm'}-${index}`}
-            aria-roledescription="slide"
-            aria-label={`Picture ${index + 1} of ${media.length}`}
-            disabled={!zoomOnTap}
-            onClick={zoom}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-          >
-            <CustomNetworkImage
-              imageUrl={getMediaFileUrlMedium(item)}
-              width="100%"
-              height="100%"
-              placeholder={<SlidePlaceholder />}
-            />
-          </ButtonBase>
-        ))}
-      </CarouselViewport>
-      {media.length > 0 && (
-        <CarouselDots count={media.length} index={state.activeSliderIndex} bottom={dotsBottom} />
-      )}
-    </Box>
+      {media.map((item, index) => (
+        <ButtonBase
+          key={`${item.id ?? 'm'}-${index}`}
+          {...slideProps(index, media.length)}
+          disabled={!zoomOnTap}
+          onClick={zoom}
+        >
+          <CustomNetworkImage
+            imageUrl={getMediaFileUrlMedium(item)}
+            width="100%"
+            height="100%"
+            placeholder={<SlidePlaceholder />}
+          />
+        </ButtonBase>
+      ))}
+    </CarouselFrame>
   );
 }

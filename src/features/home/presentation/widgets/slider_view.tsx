@@ -1,22 +1,20 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useMemo } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
-import { CarouselDots, useSelectedIndex } from '../../../../shared/widgets/picture_carousel';
+import {
+  CarouselDots,
+  useAutoplayCarousel,
+  useSelectedIndex,
+} from '../../../../shared/widgets/picture_carousel';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 
 const phoneHeight = 173;
-const autoplayDelayMs = 4000;
-// Embla's duration is in its own units; 40 gives a glide of about 800 ms.
-const glideDuration = 40;
 const dotSize = 5;
 const dotGap = 8;
 const dotColor = '#D9D9D9';
@@ -40,14 +38,7 @@ export function handleSliderClick(section: HomeContentData): void {
 export function SliderView({ tablet }: { tablet: boolean }) {
   useWatch(homeContentStateNotifierProvider);
   const slides = useCellRef().read(homeContentStateNotifierProvider.holder).getSliderData();
-  const plugins = useMemo(
-    () => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, stopOnMouseEnter: false })],
-    [],
-  );
-  const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, duration: glideDuration, startIndex: 0 },
-    plugins,
-  );
+  const [viewportRef, embla] = useAutoplayCarousel();
 
   return (
     <Box

@@ -1,51 +1,36 @@
 import Box from '@mui/material/Box';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { getMediaFileUrlLarge } from '../../../../application/utils/utils';
 import type { Media } from '../../../../models/common/media';
 import { placeholderAsset } from '../../../../shared/widgets/custom_network_image';
 import {
   CarouselDots,
-  CarouselViewport,
+  CarouselFrame,
+  slideProps,
+  useAutoplayCarousel,
   useSelectedIndex,
 } from '../../../../shared/widgets/picture_carousel';
 
-const autoplayDelayMs = 4000;
-// Embla's duration is in its own units; 40 gives a glide of about 800 ms.
-const glideDuration = 40;
 const dotsBottom = 10;
 const placeholderUrl = `${import.meta.env.BASE_URL}${placeholderAsset}`;
 
 /** The store's pictures: wrapping round, turning every 4 s, paused while a finger is on it. */
 export function StoreSlider({ media }: { media: readonly Media[] }) {
-  const plugins = useMemo(
-    () => [Autoplay({ delay: autoplayDelayMs, stopOnInteraction: false, stopOnMouseEnter: false })],
-    [],
-  );
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: glideDuration }, plugins);
+  const [viewportRef, embla] = useAutoplayCarousel();
   const index = useSelectedIndex(embla);
   return (
-    <Box
-      component="section"
-      aria-label="Store pictures"
-      aria-roledescription="carousel"
-      sx={{ position: 'relative', width: '100%', height: '30vh' }}
+    <CarouselFrame
+      label="Store pictures"
+      viewportRef={viewportRef}
+      height="30vh"
+      overlay={<CarouselDots count={media.length} index={index} bottom={dotsBottom} />}
     >
-      <CarouselViewport viewportRef={viewportRef}>
-        {media.map((item, i) => (
-          <Box
-            key={`${item.id ?? 'm'}-${i}`}
-            aria-roledescription="slide"
-            aria-label={`Picture ${i + 1} of ${media.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-          >
-            <StorePicture url={getMediaFileUrlLarge(item)} />
-          </Box>
-        ))}
-      </CarouselViewport>
-      <CarouselDots count={media.length} index={index} bottom={dotsBottom} />
-    </Box>
+      {media.map((item, i) => (
+        <Box key={`${item.id ?? 'm'}-${i}`} {...slideProps(i, media.length)}>
+          <StorePicture url={getMediaFileUrlLarge(item)} />
+        </Box>
+      ))}
+    </CarouselFrame>
   );
 }
 
