@@ -19,6 +19,7 @@ const crossFeatureImports = {
   detail: ['cart', 'favourite', 'compare'], // the product page's cart, wish-list and compare calls
   home: ['coupon', 'auth'], // the first-order coupon dialog and its sign-in check
   landing: ['home', 'category', 'offer', 'preorder', 'profile'], // the landing shell's tabs
+  preorder: ['address'], // the form's mobile-number rule
   profile: ['auth'], // the account tab's sign-in check, sign-out and account deletion
   splash: ['cart', 'onboard'], // the cart load at start, and whether onboarding was seen
   used_device: ['auth', 'address'], // the sign-in check before checkout; the checkout's address list and row

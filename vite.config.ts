@@ -3,12 +3,17 @@ import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { precompressPlugin } from './build/precompress.ts';
+import { resourceHintsPlugin } from './build/resource_hints.ts';
 import { readSettings } from './src/application/settings.ts';
+
+const settingsOf = (mode: string) => readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
+    contentSecurityPolicyPlugin(settingsOf(mode)),
+    resourceHintsPlugin(settingsOf(mode)),
     VitePWA({
       // Our own worker (src/service_worker.ts) with the precache list injected at build time.
       strategies: 'injectManifest',
@@ -25,6 +30,8 @@ export default defineConfig(({ mode }) => ({
       },
       devOptions: { enabled: false },
     }),
+    // Last, so the service worker the plugin above writes is compressed too.
+    precompressPlugin(),
   ],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -106,7 +106,19 @@ test.describe('cart', () => {
     await openApp(page);
     await addToCart(page, first.id);
     await addToCart(page, second.id);
+    const views = () =>
+      page.evaluate(
+        () =>
+          ((window as unknown as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+            (entry) => entry.event === 'view_cart',
+          ).length,
+      );
+    const viewsBefore = await views();
     await openCartFromIcon(page, 2);
+    // The screen loads the cart again as it opens; the lines drawn after that load are the ones
+    // that stay, so hold on to those.
+    await expect.poll(views).toBeGreaterThan(viewsBefore);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const lines = page.getByRole('listitem');
     const below = await lines.nth(1).getByTestId('cart-line').elementHandle();
     const startTop = (await lines.first().getByTestId('cart-line').boundingBox())!.y;

@@ -138,13 +138,17 @@ test.describe('the landing shell', () => {
   test('a page whose code is slow to arrive shows the loading ring until it can show', async ({
     page,
   }) => {
+    // Held until the ring has been seen, also when the shell fetched it ahead.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/cart_screen-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await released;
       await route.continue();
     });
     await openApp(page);
     await openRoute(page, '/cartScreen');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    release();
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   });

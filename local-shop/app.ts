@@ -26,6 +26,7 @@ import { registerClipRoutes } from './routes/clips';
 import { registerPageRoutes } from './routes/pages';
 import { registerStoreRoutes } from './routes/stores';
 import { registerCompareRoutes } from './routes/compare';
+import { registerPreorderRoutes } from './routes/preorder';
 
 export interface ShopOptions {
   /** Milliseconds added to every API reply (a slow network). */
@@ -101,6 +102,7 @@ export function createShop(options: ShopOptions = {}) {
   registerPageRoutes(app);
   registerClipRoutes(app, shop);
   registerCompareRoutes(app, shop);
+  registerPreorderRoutes(app);
   // Last: "address/<slug>" must not shadow the other "address/..." paths.
   registerStoreRoutes(app);
 

@@ -9,6 +9,7 @@ import './models/category/category_model';
 import './models/compare/compare';
 import './models/detail/product_detail';
 import './models/home/home_content';
+import './models/home/random_product_response';
 import './models/products/product_list_response';
 import './features/detail/domain/datasources/product_detail_datasource';
 import './models/favourite/favourite_list';

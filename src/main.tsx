@@ -1,10 +1,13 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './application/app/my_app';
-import { installRouteTable } from './application/router/app_router';
+import { installRouteTable, router } from './application/router/app_router';
+import { preloadMissingPages } from './application/router/missing_pages';
 import { appRoutes } from './application/router/routes';
 import { config } from './application/config';
+import { fetchScreensAhead, whenFirstScreenReadable } from './application/startup/first_screen';
 import { main } from './application/startup/start_up';
+import { warmBackgroundWorkers } from './platform/background/run_in_background';
 import { startWebWorkers } from './platform/background/web_workers';
 import { CellScope } from './platform/cells/cell_scope';
 import { CellScopeProvider } from './platform/cells/react';
@@ -12,7 +15,10 @@ import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
 import { crashReporter } from './platform/crash/crash_reporter';
 import { configureFirebase } from './platform/firebase/firebase_app';
 import { configureWebPush } from './platform/push/web_push_messaging';
-import { registerServiceWorker } from './platform/service_worker/service_worker_registration';
+import {
+  allowServiceWorkerRegistration,
+  registerServiceWorker,
+} from './platform/service_worker/service_worker_registration';
 
 // The router's table of screens comes from here, so the router's own module imports no screen.
 installRouteTable(appRoutes);
@@ -30,6 +36,13 @@ const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') 
 
 startWebWorkers();
 void registerServiceWorker();
+// The service worker's precache downloads the whole app: it waits until the first screen can be
+// read and the screens' own code is here.
+void whenFirstScreenReadable(router).then(async () => {
+  await fetchScreensAhead(router);
+  void preloadMissingPages();
+  allowServiceWorkerRegistration();
+});
 testSeams?.exposeTestSeams();
 crashReporter.sendTo(analyticsCrashSink);
 
@@ -39,6 +52,9 @@ if (container) {
   void main(
     {
       showApp: () => {
+        // While the splash shows: the screens it leads to, then the others, and the worker.
+        void fetchScreensAhead(router);
+        warmBackgroundWorkers();
         const scope = new CellScope();
         testSeams?.exposeScopeTestSeams(scope);
         root.render(

@@ -101,7 +101,10 @@ export function serveBuild(root, port, link) {
   return listen(server, port);
 }
 
-/** Passes every request on to the shop and sends its reply back over the link. */
+/**
+ * Passes every request on to the shop and sends its reply back over the link, text gzipped as the
+ * shop's production server sends it (the local shop itself never compresses).
+ */
 export function proxyShop(shopPort, port, link) {
   const server = createServer((request, response) => {
     const upstream = httpRequest(
@@ -115,9 +118,20 @@ export function proxyShop(shopPort, port, link) {
       (reply) => {
         const parts = [];
         reply.on('data', (part) => parts.push(part));
-        reply.on('end', () =>
-          link.send(response, reply.statusCode ?? 502, reply.headers, Buffer.concat(parts)),
-        );
+        reply.on('end', () => {
+          let body = Buffer.concat(parts);
+          const headers = { ...reply.headers };
+          const type = String(headers['content-type'] ?? '');
+          const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+          if (accepts && !headers['content-encoding'] && /json|text|svg/.test(type)) {
+            body = gzipSync(body);
+            headers['content-encoding'] = 'gzip';
+            headers.vary = 'accept-encoding';
+          }
+          delete headers['transfer-encoding'];
+          headers['content-length'] = body.length;
+          link.send(response, reply.statusCode ?? 502, headers, body);
+        });
       },
     );
     upstream.on('error', () => {

@@ -1,27 +1,22 @@
-import { lazy } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 // The first screen of every launch comes with the app's own code.
 import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
 import { Address } from '../../models/address/address';
 import { ItemNotFoundPage } from './missing_pages';
 import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry';
 import { RouteNames, rootLocation } from './route_names';
+import { lazyScreen } from './screen_code';
 
-/** A screen loaded with its route's code, so the first screen loads little. */
-function lazyScreen<P extends object, M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
-
+// The two screens the splash leads to, fetched while it shows.
 const OnboardScreen = lazyScreen(
   () => import('../../features/onboard/presentation/screens/onboard_screen'),
   (m) => m.OnboardScreen,
+  { early: true },
 );
 const LandingPage = lazyScreen(
   () => import('../../features/landing/presentation/screens/landing_page'),
   (m) => m.LandingPage,
+  { early: true },
 );
 const CategoryScreen = lazyScreen(
   () => import('../../features/category/presentation/screens/category_screen'),

@@ -63,7 +63,12 @@ describe('parseColorCode', () => {
 
 describe('isTablet', () => {
   const { innerWidth, innerHeight } = window;
-  afterEach(() => Object.assign(window, { innerWidth, innerHeight }));
+  // A window whose size changes tells so with a resize event.
+  const resizeTo = (width: number, height: number) => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resizeTo(innerWidth, innerHeight));
 
   it.each([
     [600, 900, true],
@@ -71,7 +76,7 @@ describe('isTablet', () => {
     [1280, 600, true],
     [1280, 599, false],
   ])('at %ix%i is %s', (width, height, tablet) => {
-    Object.assign(window, { innerWidth: width, innerHeight: height });
+    resizeTo(width, height);
     expect(isTablet()).toBe(tablet);
   });
 });

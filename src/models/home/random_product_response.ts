@@ -1,7 +1,7 @@
 import '../common/catalogue_records';
 import { int, list } from '../engine/field_kinds';
 import { defineRecord, type RecordOf } from '../engine/record';
-import { decodeJsonObject } from '../engine/text_decoder';
+import { decodeJsonObject, defineDecoderTask } from '../engine/text_decoder';
 
 const randomProductResponseFields = {
   currentPage: int('current_page'),
@@ -20,10 +20,16 @@ export const RandomProductResponse = defineRecord(
   randomProductResponseFields,
 );
 
-/** Decoded on the main thread: the pages are small and the grid wants them at once. */
 export function RandomProductResponseFromJson(text: string): RandomProductResponse {
   return RandomProductResponse.fromJson(decodeJsonObject(text, 'RandomProductResponse'));
 }
+
+/** The home grid decodes its pages on a worker: a page of cards stalls a slow phone's page. */
+export const randomProductResponseFromJsonTask = defineDecoderTask(
+  'RandomProductResponseFromJson',
+  RandomProductResponseFromJson,
+  RandomProductResponse.revive,
+);
 
 declare module '../engine/record_types' {
   interface RecordTypes {

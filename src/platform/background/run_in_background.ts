@@ -24,6 +24,11 @@ class WorkerPool {
     private readonly size: number,
   ) {}
 
+  /** Starts the first worker now, so its code is fetched before the first task needs it. */
+  warm(): void {
+    if (this.#workers.length === 0) this.#pick();
+  }
+
   run(task: string, message: unknown): Promise<unknown> {
     const id = ++this.#lastId;
     const worker = this.#pick();
@@ -77,6 +82,11 @@ let pool: WorkerPool | undefined;
 /** Called once at start-up by the page; without it tasks run in process (unit tests). */
 export function configureBackgroundWorkers(factory: WorkerFactory, size = 2): void {
   pool = new WorkerPool(factory, size);
+}
+
+/** Starts a background worker ahead of its first task (its code loads while the page waits). */
+export function warmBackgroundWorkers(): void {
+  pool?.warm();
 }
 
 async function runInProcess(task: BackgroundTask<unknown, unknown, unknown>, message: unknown) {

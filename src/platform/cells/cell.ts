@@ -57,6 +57,7 @@ let nextCellId = 1;
 export abstract class Cell<T> {
   /** @internal */ readonly id = nextCellId++;
   /** @internal */ onElementDisposed?: () => void;
+  /** @internal */ onElementCreated?: () => void;
   /** @internal */ declare readonly valueType?: T;
 
   protected constructor(

@@ -43,4 +43,23 @@ describe('families', () => {
     expect(builds).toEqual(['a?page=1', 'b?page=1']);
     stop();
   });
+
+  it('takes back a forgotten member that a view watches again, so no second cell asks too', async () => {
+    const builds: string[] = [];
+    const family = new AutoFutureCellFamily(async (_ref, slug: string) => {
+      builds.push(slug);
+      return slug;
+    });
+    // A view read the cell, but its commit came only after the cell had been dropped.
+    const cell = family.of('gulshan');
+    ctx.scope.readForView(cell);
+    vi.runOnlyPendingTimers();
+    const stop = ctx.scope.subscribe(cell, () => {});
+    await ctx.scope.future(cell);
+
+    expect(family.of('gulshan')).toBe(cell);
+    expect(ctx.scope.read(family.of('gulshan'))).toEqual({ status: 'data', value: 'gulshan' });
+    expect(builds).toEqual(['gulshan', 'gulshan']);
+    stop();
+  });
 });

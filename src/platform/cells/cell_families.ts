@@ -27,6 +27,11 @@ export abstract class Family<A, C extends Cell<unknown>> {
       cell.onElementDisposed = () => {
         if (this.cells.get(key) === cell) this.cells.delete(key);
       };
+      // A forgotten member that a view still holds and watches again is the member once more, so
+      // the next `of` gives that view's cell rather than a second one asking for the same value.
+      cell.onElementCreated = () => {
+        if (!this.cells.has(key)) this.cells.set(key, cell);
+      };
     }
     this.cells.set(key, cell);
     return cell;

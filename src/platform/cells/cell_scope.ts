@@ -121,6 +121,7 @@ export class CellScope {
     if (!element) {
       element = new Element(cell);
       this.#elements.set(cell, element as Element<unknown>);
+      cell.onElementCreated?.();
       this.#build(element, false);
     }
     return element;

@@ -2,13 +2,29 @@ import { registerSW } from 'virtual:pwa-register';
 
 let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 let applyUpdate: ((reloadPage?: boolean) => Promise<void>) | undefined;
+let allow: () => void = () => {};
+const allowed = new Promise<void>((resolve) => (allow = resolve));
 
 /**
- * Registers the app's service worker once. A browser without service workers (or one that blocks
- * them) leaves the app working, only without offline start, image cache and notifications.
+ * Lets the service worker register. Its precache downloads the whole app, so the page holds it
+ * back until its first screen can be read rather than share a slow link with that screen.
+ */
+export function allowServiceWorkerRegistration(): void {
+  allow();
+}
+
+/**
+ * Registers the app's service worker once, when `allowServiceWorkerRegistration` has been called.
+ * A browser without service workers (or one that blocks them) leaves the app working, only
+ * without offline start, image cache and notifications.
  */
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  registration ??= new Promise((resolve) => {
+  registration ??= allowed.then(() => registerNow());
+  return registration;
+}
+
+function registerNow(): Promise<ServiceWorkerRegistration | undefined> {
+  return new Promise((resolve) => {
     if (!('serviceWorker' in navigator)) {
       resolve(undefined);
       return;
@@ -22,7 +38,6 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | und
       },
     });
   });
-  return registration;
 }
 
 /** The registration, once it is known; undefined where there is no service worker. */

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomNetworkImage, isValidImageUrl } from './custom_network_image';
 
 describe('which addresses are worth a request', () => {
@@ -71,5 +71,20 @@ describe('CustomNetworkImage', () => {
     expect(next).toHaveStyle({ opacity: '0' });
     fireEvent.error(next);
     expect(placeholder()).toHaveStyle({ width: '50px', height: '50px' });
+  });
+
+  it('takes the shimmer away once it has faded out over the loaded picture', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(
+        <CustomNetworkImage imageUrl="https://media.example.com/a.png" />,
+      );
+      fireEvent.load(container.querySelector('img')!);
+      expect(screen.getByTestId('image-loading')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

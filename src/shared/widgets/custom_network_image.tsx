@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Shimmer } from './shimmer';
 
@@ -77,17 +77,24 @@ function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExte
   );
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+// 'shown': the shimmer has faded out and is gone, so nothing of it keeps animating.
+type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
+const shimmerFadeMs = 1000;
 
 // A given extent is the outer box's; the layers inside fill it.
 const fill = (extent: ImageExtent | undefined) => (extent === undefined ? undefined : '100%');
 
 function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
+  useEffect(() => {
+    if (phase !== 'loaded') return;
+    const timer = setTimeout(() => setPhase('shown'), shimmerFadeMs);
+    return () => clearTimeout(timer);
+  }, [phase]);
   if (phase === 'failed') {
     return placeholder ?? <ErrorPlaceholder width={width} height={height} />;
   }
-  const loaded = phase === 'loaded';
+  const loaded = phase === 'loaded' || phase === 'shown';
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
   return (
@@ -111,20 +118,22 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
           transition: 'opacity 500ms ease-in',
         }}
       />
-      <Box
-        sx={{
-          position: loaded ? 'absolute' : 'static',
-          inset: 0,
-          width: fill(width),
-          height: fill(height),
-          opacity: loaded ? 0 : 1,
-          transition: 'opacity 1s ease-out',
-          pointerEvents: 'none',
-          overflow: 'hidden',
-        }}
-      >
-        {placeholder ?? <LoadingBox width={width} height={height} />}
-      </Box>
+      {phase !== 'shown' && (
+        <Box
+          sx={{
+            position: loaded ? 'absolute' : 'static',
+            inset: 0,
+            width: fill(width),
+            height: fill(height),
+            opacity: loaded ? 0 : 1,
+            transition: `opacity ${shimmerFadeMs}ms ease-out`,
+            pointerEvents: 'none',
+            overflow: 'hidden',
+          }}
+        >
+          {placeholder ?? <LoadingBox width={width} height={height} />}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
 
+// The band moves by transform alone, which the compositor runs without repainting the boxes.
 const sweep = keyframes`
-  from { background-position: 150% 0; }
-  to { background-position: -50% 0; }
+  from { transform: translateX(-100%); }
+  to { transform: translateX(100%); }
 `;
 
 export interface ShimmerProps {
@@ -22,10 +23,17 @@ export function Shimmer({ baseColor, highlightColor, children }: ShimmerProps) {
     <Box
       aria-hidden
       sx={{
+        // Paint containment holds the band inside its bone (as its containing block, and clipped)
+        // without touching how the bone itself is placed.
         '& .shimmerBone': {
+          contain: 'paint',
           backgroundColor: baseColor,
-          backgroundImage: `linear-gradient(110deg, ${baseColor} 0%, ${baseColor} 35%, ${highlightColor} 50%, ${baseColor} 65%, ${baseColor} 100%)`,
-          backgroundSize: '300% 100%',
+        },
+        '& .shimmerBone::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: `linear-gradient(110deg, transparent 35%, ${highlightColor} 50%, transparent 65%)`,
           animation: `${sweep} 1.5s linear infinite`,
         },
       }}

@@ -59,3 +59,11 @@ export class Response {
     return `Response{statusCode: ${this.statusCode}, statusMessage: ${this.statusMessage}, data: ${body}}`;
   }
 }
+
+/**
+ * True when the reply's body decodes to nothing (no body, or JSON null), read from its text alone
+ * so a large body is not parsed on the page just to be handed to a worker.
+ */
+export function hasNoBodyData(response: Response): boolean {
+  return response.text === '' || response.text.trim() === 'null';
+}

@@ -18,6 +18,7 @@ import { TagManagerClient } from '../../../../platform/tag_manager/tag_manager_c
 import { storageServiceProvider } from '../../../../services/user_cache_service/domain/providers/user_cache_providers';
 import { OverlayHost } from '../../../../shared/widgets/overlay_host';
 import { ScaffoldMessenger } from '../../../../shared/widgets/scaffold_messenger';
+import { cartStateNotifierProvider } from '../providers/cart_state_notifier';
 import { CartLocalUsecase } from '../../domain/usecases/cart_local_usecase';
 import { CartRemoteUsecase } from '../../domain/usecases/cart_remote_usecase';
 import { cartJson, lineJson } from '../../testing/cart_fixtures';
@@ -81,6 +82,15 @@ describe('cart screen', () => {
     expect(screen.getByLabelText('Total')).toHaveTextContent('৳ 3000.00');
     expect(screen.queryByText('(Product price will be added later)')).not.toBeInTheDocument();
     await waitFor(() => expect(tagManager.events.map((e) => e.eventName)).toContain('view_cart'));
+  });
+
+  it('opens on its loading view, never on the list held from before its reload', async () => {
+    repository.guest = twoLines();
+    await scope.read(cartStateNotifierProvider.holder).getCartList(false);
+    repository.guest = CartList.fromJson(cartJson({ subtotal: 0, total: 0, lines: [] }));
+    show();
+    expect(screen.queryByText('2 items in your cart')).not.toBeInTheDocument();
+    expect(await screen.findByText('0 item in your cart')).toBeInTheDocument();
   });
 
   it('puts a line back and says so when its deletion fails', async () => {

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { gtmStateNotifierProvider } from '../../../../services/gtm_event/presentation/providers/gtm_state_notifier';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
@@ -22,15 +22,22 @@ export function CartScreen() {
   const ref = useCellRef();
   const hasToken = useHasToken();
 
-  // The cart is loaded again every time the screen opens.
+  // The cart is loaded again every time the screen opens. Until that load has begun the screen
+  // shows its loading view, not the list held from before, which the load would throw away.
+  const [reloadStarted, setReloadStarted] = useState(false);
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
       void (async () => {
         if (!mounted) return;
-        const isLoggedIn = await hasToken();
         const cart = ref.read(cartStateNotifierProvider.holder);
-        await cart.getCartList(isLoggedIn);
+        let loaded: Promise<void> | undefined;
+        try {
+          loaded = cart.getCartList(await hasToken());
+        } finally {
+          if (mounted) setReloadStarted(true);
+        }
+        await loaded;
         const held = cart.state.cartList;
         if (held) void ref.read(gtmStateNotifierProvider.holder).viewCart(held);
       })();
@@ -44,7 +51,10 @@ export function CartScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: '100dvh' }}>
       <CustomAppbar title={<span>{CART_TEXTS.title}</span>} />
-      <CartBody state={cartState.state} lineCount={cartState.cartList?.lines?.length ?? 0} />
+      <CartBody
+        state={reloadStarted ? cartState.state : CartConcreteState.loading}
+        lineCount={cartState.cartList?.lines?.length ?? 0}
+      />
     </Box>
   );
 }

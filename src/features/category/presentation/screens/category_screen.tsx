@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
@@ -9,6 +8,7 @@ import { useWatch } from '../../../../platform/cells/react';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
+import { SearchAction } from '../../../../shared/widgets/search_action';
 import { categoryContentStateNotifierProvider } from '../providers/category_content_notifier';
 import { CategoryContentConcreteState } from '../providers/category_content_state';
 import { categorySlugOf } from '../widgets/category_links';
@@ -20,7 +20,7 @@ import {
   type ChooseCategory,
 } from '../widgets/category_panes';
 
-export const searchIconAsset = '/assets/icons/common/search.png';
+const SEARCH_ICON_SIZE = 22;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const LEFT_PANE = '25%';
 const RIGHT_PANE = '75%';
@@ -79,17 +79,7 @@ export function CategoryScreen({ isFromCatScreen }: CategoryScreenProps) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <CustomAppbar
-        title="Category"
-        actions={
-          <IconButton
-            aria-label="Search"
-            onClick={() => void router.openRoute(RouteNames.searchScreen)}
-          >
-            <Box component="img" src={searchIconAsset} alt="" sx={{ width: 22, height: 22 }} />
-          </IconButton>
-        }
-      />
+      <CustomAppbar title="Category" actions={<SearchAction iconSize={SEARCH_ICON_SIZE} />} />
       {body}
     </Box>
   );

@@ -1,11 +1,12 @@
 import { homeContentFromJsonTask, type HomeContent } from '../../../../models/home/home_content';
 import {
-  RandomProductResponseFromJson,
+  randomProductResponseFromJsonTask,
   type RandomProductResponse,
 } from '../../../../models/home/random_product_response';
 import { runInBackground } from '../../../../platform/background/run_in_background';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import type { NetworkService } from '../../../../shared/data/remote/network_service';
+import { hasNoBodyData } from '../../../../shared/data/remote/response';
 import { AppException } from '../../../../shared/utils/app_exception';
 import { failureOf, valueOf, type Outcome } from '../../../../shared/utils/outcome';
 import type { HomeRemoteDatasource } from '../../domain/datasources/home_remote_datasource';
@@ -21,27 +22,26 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   async getHomeContentData(_path: string): Promise<Outcome<AppException, HomeContent>> {
     const outcome = await this.network.getInBackground(homeContentPath);
     if (!outcome.isValue) return outcome;
-    const { data, text } = outcome.value;
     const failure = () => ownFailure('Failed to load Home Content data', homeContentPath);
-    if (data === null || data === undefined) return failure();
+    // The body is read on the worker only; the page never parses it.
+    if (hasNoBodyData(outcome.value)) return failure();
     try {
-      return valueOf(await runInBackground(homeContentFromJsonTask, text || JSON.stringify(data)));
+      return valueOf(await runInBackground(homeContentFromJsonTask, outcome.value.text));
     } catch {
       return failure();
     }
   }
 
-  /** Read on the main thread; a reply that does not decode fails the page's cell. */
+  /** Decoded on a worker; a reply that does not decode fails the page's cell. */
   async getRandomProducts(
     cancelHandle: CancelHandle,
     path: string,
   ): Promise<Outcome<AppException, RandomProductResponse>> {
     const outcome = await this.network.get(path, cancelHandle);
     if (!outcome.isValue) return outcome;
-    const { data, text } = outcome.value;
-    if (data === null || data === undefined) {
+    if (hasNoBodyData(outcome.value)) {
       return ownFailure('Failed to load Random Products data', path);
     }
-    return valueOf(RandomProductResponseFromJson(text || JSON.stringify(data)));
+    return valueOf(await runInBackground(randomProductResponseFromJsonTask, outcome.value.text));
   }
 }

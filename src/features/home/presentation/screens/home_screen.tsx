@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
+import { firstScreenReadable } from '../../../../application/startup/first_screen';
 import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
@@ -84,6 +85,10 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   });
 
   const home = useWatch(homeContentStateNotifierProvider);
+  const loaded = home.state === HomeContentConcreteState.loaded;
+  useEffect(() => {
+    if (loaded) firstScreenReadable();
+  }, [loaded]);
   const firstPage = useWatch(getRandomProductsProvider.of(randomProductsPath(1)));
   const refresh = () => void cells.read(homeContentStateNotifierProvider.holder).refresh();
 
@@ -124,6 +129,8 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       header={<HomeAppBar />}
     >
       <SliderView tablet={tablet} />
+      {/* Every section is there at once, so the page has its height from its first frame; the
+          strips and the grid build only the items in view at first. */}
       <TopProductsView />
       <BrandsView tablet={tablet} />
       {gridCount > 0 && (

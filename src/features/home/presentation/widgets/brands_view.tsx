@@ -2,17 +2,23 @@ import Box from '@mui/material/Box';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
+import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 import { BrandItem } from './brand_item';
 import { TitleView } from './title_view';
 
 // Tall enough for the title, a logo and its name on a short screen.
 const minStripHeight = 128;
+// The logos a phone shows at once, and how many more each later frame adds.
+const firstBrands = 6;
+const brandsPerFrame = 6;
 
 /** The brands strip: 13 % of the screen high. */
 export function BrandsView({ tablet }: { tablet: boolean }) {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getbrands();
+  const brands = section?.content ?? [];
+  const shown = useGrowingCount(brands.length, firstBrands, brandsPerFrame);
   if (!section) return null;
   return (
     <Box
@@ -36,7 +42,7 @@ export function BrandsView({ tablet }: { tablet: boolean }) {
           scrollbarWidth: 'none',
         }}
       >
-        {section.content?.map((brand, index) => (
+        {brands.slice(0, shown).map((brand, index) => (
           <BrandItem key={brand.id ?? `brand-${index}`} brand={brand} fitName={!tablet} />
         ))}
       </Box>

@@ -27,7 +27,8 @@ interface RandomProductGridProps {
 /** The "YOU MAY ALSO LIKE" grid: only the tiles in view are built, each page fetched on demand. */
 export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomProductGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
-  const [offsetTop, setOffsetTop] = useState(0);
+  // Unknown until measured: no tile is built for a place the grid is not at.
+  const [offsetTop, setOffsetTop] = useState<number | null>(null);
   const lanes = tablet ? 3 : 2;
   const tileHeight = tablet ? tabletTileHeight : phoneTileHeight;
 
@@ -52,7 +53,8 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
     estimateSize: () => tileHeight + rowGap,
     lanes,
     overscan: 2,
-    scrollMargin: offsetTop,
+    scrollMargin: offsetTop ?? 0,
+    enabled: offsetTop !== null,
   });
 
   return (
@@ -72,7 +74,7 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
             left: `calc(${(100 / lanes) * item.lane}% + ${columnGap / 2}px)`,
             width: `calc(${100 / lanes}% - ${columnGap}px)`,
             height: tileHeight,
-            transform: `translateY(${item.start - offsetTop + tileStagger(item.index, tablet)}px)`,
+            transform: `translateY(${item.start - (offsetTop ?? 0) + tileStagger(item.index, tablet)}px)`,
           }}
         >
           <GridTile index={item.index} pageSize={pageSize} />

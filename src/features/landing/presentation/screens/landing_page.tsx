@@ -1,26 +1,50 @@
 import { Box } from '@mui/material';
 import BezierEasing from 'bezier-easing';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { AnimationEvent, ReactNode } from 'react';
 import {
   useRouteAware,
   useRouteMatch,
   useRouterOfView,
 } from '../../../../application/router/router_context';
+import { lazyScreen } from '../../../../application/router/screen_code';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { ScrollController } from '../../../../platform/scroll/scroll_controller';
-import { CategoryScreen } from '../../../category/presentation/screens/category_screen';
 import { HomeScreen } from '../../../home/presentation/screens/home_screen';
-import { OfferScreen } from '../../../offer/presentation/screens/offer_screen';
-import { PreorderScreen } from '../../../preorder/presentation/screens/preorder_screen';
-import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
+import { Loading } from '../../../../shared/widgets/loading';
 import { useSnackBarBottomInset } from '../../../../shared/widgets/scaffold_messenger';
 import { tabBarInsetVariable } from '../../../../shared/widgets/tab_bar_inset';
 import { LandingBottomBar, landingBarHeight } from '../widgets/landing_bottom_bar';
 import { homeTabIndex, landingTabs } from '../widgets/landing_tabs';
 import { initialLandingState, landingReducer, type LandingState } from './landing_state';
 import '../widgets/landing_tabs.css';
+
+// Home comes with the shell; the other tabs bring their own code, fetched ahead while home shows.
+const CategoryScreen = lazyScreen(
+  () => import('../../../category/presentation/screens/category_screen'),
+  (m) => m.CategoryScreen,
+);
+const OfferScreen = lazyScreen(
+  () => import('../../../offer/presentation/screens/offer_screen'),
+  (m) => m.OfferScreen,
+);
+const PreorderScreen = lazyScreen(
+  () => import('../../../preorder/presentation/screens/preorder_screen'),
+  (m) => m.PreorderScreen,
+);
+const ProfileScreen = lazyScreen(
+  () => import('../../../profile/presentation/screens/profile_screen'),
+  (m) => m.ProfileScreen,
+);
+
+function TabLoading() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Loading />
+    </Box>
+  );
+}
 
 const scrollToTopMs = 500;
 // The standard (fast-out, slow-in) easing.
@@ -116,7 +140,7 @@ export function LandingPage() {
             inert={!active}
             onAnimationEnd={(event) => onAnimationEnd(event, index)}
           >
-            {screens[index]?.()}
+            <Suspense fallback={<TabLoading />}>{screens[index]?.()}</Suspense>
           </div>
         );
       })}

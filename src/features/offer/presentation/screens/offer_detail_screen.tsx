@@ -18,7 +18,7 @@ import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { offerDetailStateNotifierProvider } from '../providers/offer_detail_notifier';
 import { OfferTimeCountDown } from '../widgets/offer_time_count_down';
-import { SearchAction } from '../widgets/search_action';
+import { SearchAction } from '../../../../shared/widgets/search_action';
 
 export interface OfferDetailScreenProps {
   readonly slug: string;

@@ -9,7 +9,7 @@ import { Loading } from '../../../../shared/widgets/loading';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { offerListStateNotifierProvider } from '../providers/offer_list_notifier';
 import { OfferItem } from '../widgets/offer_item';
-import { SearchAction } from '../widgets/search_action';
+import { SearchAction } from '../../../../shared/widgets/search_action';
 
 // Room under the last card for the landing shell's bottom bar, which overlaps the tab.
 const FREE_BELOW = 102;

@@ -1,7 +1,10 @@
 import { Box } from '@mui/material';
 
 const splashBackground = '#161615';
-export const splashLogoAsset = '/assets/icons/splash/splash_logo.svg';
+export const splashLogoAsset = '/assets/icons/splash/splash_logo.gif';
+// The picture's own size, so its box has its proportions before it has loaded.
+const logoWidth = 360;
+const logoHeight = 844;
 
 /** The splash screen's look: the animated logo, as high as the screen, on the dark background. */
 export function SplashView() {
@@ -21,7 +24,11 @@ export function SplashView() {
         component="img"
         src={splashLogoAsset}
         alt="Zorvani"
-        sx={{ height: '100%', width: '100%', objectFit: 'cover' }}
+        width={logoWidth}
+        height={logoHeight}
+        // As high as the screen at the picture's own proportions, centred: the picture is drawn
+        // narrower than phones are wide, so it counts as the page's content, not its background.
+        sx={{ height: '100%', width: 'auto', objectFit: 'cover', flexShrink: 0 }}
       />
     </Box>
   );

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as ScreenCode from './screen_code';
+
+// Each test gets a fresh registry of screens.
+let code: typeof ScreenCode;
+beforeEach(async () => {
+  vi.resetModules();
+  code = await import('./screen_code');
+});
+
+function deferredScreen(text: string) {
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const load = vi.fn(async () => {
+    await arrived;
+    return { View: () => <p>{text}</p> };
+  });
+  return { load, arrive };
+}
+
+const inSuspense = (node: ReactNode) => <Suspense fallback={<p>Loading</p>}>{node}</Suspense>;
+
+describe('screens whose code comes on demand', () => {
+  it("fetches a screen's code once, ahead or when it first shows", async () => {
+    const cart = deferredScreen('My Cart');
+    const Cart = code.lazyScreen(cart.load, (m) => m.View);
+    const fetched = code.prefetchScreenCode();
+    cart.arrive();
+    await fetched;
+    render(inSuspense(<Cart />));
+    expect(await screen.findByText('My Cart')).toBeInTheDocument();
+    expect(cart.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view while the code is still on its way', async () => {
+    const cart = deferredScreen('My Cart');
+    const Cart = code.lazyScreen(cart.load, (m) => m.View);
+    render(inSuspense(<Cart />));
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    cart.arrive();
+    expect(await screen.findByText('My Cart')).toBeInTheDocument();
+  });
+
+  it("fetches the splash's next screens at once and holds the others while asked to", async () => {
+    const landing = deferredScreen('Landing');
+    const cart = deferredScreen('Cart');
+    const product = deferredScreen('Product');
+    code.lazyScreen(cart.load, (m) => m.View);
+    code.lazyScreen(landing.load, (m) => m.View, { early: true });
+    code.lazyScreen(product.load, (m) => m.View);
+    code.holdScreenPrefetch(true);
+    const fetched = code.prefetchScreenCode();
+    expect(landing.load).toHaveBeenCalled();
+    landing.arrive();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cart.load).not.toHaveBeenCalled();
+
+    code.holdScreenPrefetch(false);
+    cart.arrive();
+    product.arrive();
+    await fetched;
+    expect(cart.load).toHaveBeenCalled();
+    expect(product.load).toHaveBeenCalled();
+  });
+});

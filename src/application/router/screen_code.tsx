@@ -1,0 +1,73 @@
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+import { whenIdle } from '../../platform/frame/when_idle';
+
+interface ScreenCode {
+  readonly load: () => Promise<unknown>;
+  /** Opened by the launch's first screens (the splash and onboarding), so fetched while they show. */
+  readonly early: boolean;
+}
+
+const screens: ScreenCode[] = [];
+
+/**
+ * A screen loaded with its route's code, so the first screen loads little. Its code is fetched
+ * ahead by `prefetchScreenCode`, so opening it waits for no download.
+ */
+export function lazyScreen<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  options: { early?: boolean } = {},
+): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (module) => pick(module),
+      (error: unknown) => {
+        // A failed fetch (offline) is tried again by the next use.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  screens.push({ load: fetchCode, early: options.early ?? false });
+  return lazy(async () => ({ default: await fetchCode() }));
+}
+
+let prefetching: Promise<void> | undefined;
+let held = false;
+let release: () => void = () => {};
+
+/**
+ * Holds the fetching of screen code back (after the one in flight) while `hold` is true: the
+ * launch uses it while the first screen's own code and data are on their way.
+ */
+export function holdScreenPrefetch(hold: boolean): void {
+  held = hold;
+  if (!hold) release();
+}
+
+function whenNotHeld(): Promise<void> {
+  return held ? new Promise((resolve) => (release = resolve)) : Promise.resolve();
+}
+
+/**
+ * Fetches the code of every screen of the route table: the launch's next screens at once, then
+ * the others one at a time while the browser is idle, so they never compete with what is on
+ * screen. Settles when all of it is here (a screen whose code failed to arrive is left for later).
+ */
+export function prefetchScreenCode(): Promise<void> {
+  prefetching ??= (async () => {
+    await Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load()));
+    // By index, so screens whose code registers on the way (the shell's tabs) are fetched too.
+    for (let i = 0; i < screens.length; i++) {
+      const screen = screens[i];
+      if (!screen || screen.early) continue;
+      await whenNotHeld();
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      await screen.load().catch(() => undefined);
+    }
+  })();
+  return prefetching;
+}
