@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ListingFilterFields } from '../domain/listing_filter_notifier';
 import { EmptyResultView } from './empty_result_view';
 import { ColorSelectionItem, FilterItem } from './filter_items';
 import { Loading } from './loading';
-import { useOverlayEntry } from './overlay_host';
+import { OverlayBottomSheet } from './overlay_bottom_sheet';
 
 export const FILTER_SHEET_OPEN_MS = 300;
 const CORNER = 40;
@@ -56,7 +55,6 @@ export interface FilterBottomSheetFrameProps {
 
 /** The filter sheet: facet names on the left, the picked facet's choices on the right, two buttons. */
 export function FilterBottomSheetFrame(props: FilterBottomSheetFrameProps) {
-  const entry = useOverlayEntry();
   const { state, layout = listingSheetLayout } = props;
   let height = layout.noneHeight ?? layout.shownHeight;
   let content: ReactNode = <EmptyResultView message={NO_FILTER_DATA} />;
@@ -74,30 +72,21 @@ export function FilterBottomSheetFrame(props: FilterBottomSheetFrameProps) {
     height = layout.shownHeight;
   }
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
+    <OverlayBottomSheet
+      label="Filter"
       transitionDuration={{ enter: FILTER_SHEET_OPEN_MS }}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Filter',
-          sx: {
-            height,
-            maxHeight: '100vh',
-            clipPath: bevelledTop,
-            display: 'flex',
-            flexDirection: 'column',
-            pt: 2,
-            pb: 'env(safe-area-inset-bottom)',
-          },
-        },
-        transition: { onExited: entry.exited },
+      paperSx={{
+        height,
+        maxHeight: '100vh',
+        clipPath: bevelledTop,
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 2,
+        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       {content}
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }
 

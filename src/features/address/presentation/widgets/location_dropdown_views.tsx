@@ -1,7 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -16,6 +15,7 @@ import { showOverlay, useOverlayEntry } from '../../../../shared/widgets/overlay
 import type { AddressState } from '../providers/address_state';
 import type { AddressStateNotifier } from '../providers/address_state_notifier';
 import { addressStateNotifierProvider } from '../providers/address_state_notifier';
+import { OverlayBottomSheet } from '../../../../shared/widgets/overlay_bottom_sheet';
 
 const SEARCH_PAUSE_MS = 1000;
 const SHEET_CORNER = 16;
@@ -52,23 +52,14 @@ function PlaceSheet<P extends Place>({ spec }: { spec: DropdownSpec<P> }) {
   }, [typed]);
   const shown = matchingPlaces(places, search);
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': spec.sheetTitle,
-          sx: {
-            height: '50vh',
-            borderTopLeftRadius: SHEET_CORNER,
-            borderTopRightRadius: SHEET_CORNER,
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-        transition: { onExited: entry.exited },
+    <OverlayBottomSheet
+      label={spec.sheetTitle}
+      paperSx={{
+        height: '50vh',
+        borderTopLeftRadius: SHEET_CORNER,
+        borderTopRightRadius: SHEET_CORNER,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Typography variant="titleMedium" sx={{ textAlign: 'center', pt: 2, pb: 1, fontWeight: 600 }}>
@@ -100,7 +91,7 @@ function PlaceSheet<P extends Place>({ spec }: { spec: DropdownSpec<P> }) {
           </ListItemButton>
         ))}
       </List>
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }
 

@@ -8,7 +8,7 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
 import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';
 import { loginStateNotifierProvider } from '../providers/login_state_notifier';
@@ -17,7 +17,7 @@ import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { IdentifierField, PasswordField } from '../widgets/auth_fields';
 import { SIGNED_IN_TEXT } from '../widgets/social_login_buttons';
-import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const SHORT_PASSWORD = 'Please enter at least 6 characters password.';
 
@@ -43,8 +43,7 @@ export function EmailPasswordLoginScreen() {
         router.navigateTo(RouteNames.landing);
       };
     }
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   const login = () => {

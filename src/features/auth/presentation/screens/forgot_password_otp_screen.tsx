@@ -2,14 +2,14 @@ import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
-import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import { syncCartStateNotifierProvider } from '../../../cart/presentation/providers/sync_cart_state_notifier';
 import { Screen } from '../providers/reset_password_state';
 import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
 import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
 import { AuthPage } from '../widgets/auth_page';
 import { OtpCodeEntry } from '../widgets/otp_code_entry';
-import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const OTP_VERIFIED_TEXT = 'OTP has successfully verified.';
 
@@ -30,8 +30,7 @@ export function ForgotPasswordOtpScreen({ input }: { input: string }) {
         });
       };
     }
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   return (

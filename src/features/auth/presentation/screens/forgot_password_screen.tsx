@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
 import { Screen } from '../providers/reset_password_state';
 import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
@@ -14,7 +14,7 @@ import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
 import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { IdentifierField } from '../widgets/auth_fields';
-import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 import { OTP_SENT_TEXT } from './phone_input_screen';
 
 /** Password reset, first step: the address or number to send the code to. */
@@ -37,8 +37,7 @@ export function ForgotPasswordScreen() {
         });
       };
     }
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   const next = () => {

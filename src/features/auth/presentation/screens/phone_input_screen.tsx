@@ -6,7 +6,7 @@ import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { CustomTextField2 } from '../../../../shared/widgets/custom_text_field2';
-import { showFailureSnackBar, showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
+import { showSuccessSnackBar } from '../../../../shared/widgets/snack_bars';
 import {
   digitsOnly,
   lengthLimit,
@@ -18,7 +18,7 @@ import { phoneLoginStateNotifierProvider } from '../providers/phone_login_state_
 import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { FlagPrefix } from '../widgets/flag_prefix';
-import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const OTP_SENT_TEXT = 'OTP sent successfully. Please check your inbox.';
 const MOBILE_LENGTH = 11;
@@ -51,8 +51,7 @@ export function PhoneInputScreen() {
         });
       };
     }
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   const next = () => {

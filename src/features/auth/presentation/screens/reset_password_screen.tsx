@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { hideKeyboard } from '../../../../application/utils/utils';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { AppForm, useFormController } from '../../../../shared/widgets/app_form';
-import { showFailureSnackBar } from '../../../../shared/widgets/snack_bars';
 import { useTextController } from '../../../../shared/widgets/text_controller';
 import { Screen } from '../providers/reset_password_state';
 import { resetPasswordStateNotifierProvider } from '../providers/reset_password_state_notifier';
@@ -11,7 +10,7 @@ import { AuthAction } from '../widgets/auth_action';
 import { AuthPage } from '../widgets/auth_page';
 import { PasswordField } from '../widgets/auth_fields';
 import { finishSignIn } from '../widgets/finish_sign_in';
-import { failureMessageOf, useOneShotReaction } from '../widgets/use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from '../widgets/use_one_shot_reaction';
 
 export const PASSWORD_CHANGED_TEXT = 'Password changed successfully.';
 
@@ -26,8 +25,7 @@ export function ResetPasswordScreen() {
   useOneShotReaction(resetPasswordStateNotifierProvider, (next) => {
     if (next.screen !== Screen.setPasswordScreen) return undefined;
     if (next.isSuccess) return () => finishSignIn(ref, PASSWORD_CHANGED_TEXT);
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   const change = () => {

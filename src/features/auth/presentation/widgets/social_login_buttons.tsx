@@ -13,7 +13,7 @@ import {
   googleLoginStateNotifierProvider,
 } from '../providers/social_login_state_notifier';
 import { userLoginCheckProvider } from '../providers/user_login_check_notifier';
-import { failureMessageOf, useOneShotReaction } from './use_one_shot_reaction';
+import { failureReaction, useOneShotReaction } from './use_one_shot_reaction';
 
 export const googleLogoAsset = 'assets/icons/auth/google.svg';
 export const appleLogoAsset = 'assets/icons/auth/apple_logo.svg';
@@ -77,8 +77,7 @@ export function GoogleLoginButton() {
         });
       };
     }
-    const message = failureMessageOf(next);
-    return message === undefined ? undefined : () => void showFailureSnackBar(message);
+    return failureReaction(next);
   });
 
   if (state.isLoading) return <LoadingBox />;

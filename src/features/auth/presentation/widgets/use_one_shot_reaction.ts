@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { Cell } from '../../../../platform/cells/cell';
 import { useListen } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { showFailureSnackBar } from '../../../../shared/widgets/snack_bars';
 
 interface Outcome {
   readonly isLoading: boolean;
@@ -31,10 +32,14 @@ export function useOneShotReaction<S extends Outcome>(
   });
 }
 
-/** The failure reaction's match: an error with a message, of the page's own step when it has one. */
-export function failureMessageOf(state: {
+/**
+ * The failure reaction: the snack bar with the error's message, for an error that has one (the
+ * caller matches its own step first where it has one).
+ */
+export function failureReaction(state: {
   readonly hasError: boolean;
   readonly errorMessage: string;
-}): string | undefined {
-  return state.hasError && state.errorMessage !== '' ? state.errorMessage : undefined;
+}): (() => void) | undefined {
+  const message = state.errorMessage;
+  return state.hasError && message !== '' ? () => void showFailureSnackBar(message) : undefined;
 }

@@ -15,7 +15,7 @@ import {
   ListHeaderBar,
   ListHeaderButton,
 } from '../../../../shared/widgets/list_header_bar';
-import { Loading } from '../../../../shared/widgets/loading';
+import { CenteredLoading } from '../../../../shared/widgets/screen_column';
 import { useListingQuery } from '../../../../shared/widgets/use_listing_query';
 import { PagedProductGrid } from '../../../../shared/widgets/paged_product_grid';
 import { ProductListingBody } from '../../../../shared/widgets/product_listing_body';
@@ -48,11 +48,7 @@ export function ProductByBrandScreen({ slug }: ProductByBrandScreenProps) {
   const path = query ? brandPagePath(query, 1) : undefined;
   let body;
   if (!query) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Loading />
-      </Box>
-    );
+    body = <CenteredLoading />;
   } else if (!path) {
     body = <EmptyResultView message="No product found" />;
   } else {

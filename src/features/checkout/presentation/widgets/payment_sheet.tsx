@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useOverlayEntry } from '../../../../shared/widgets/overlay_host';
+import { OverlayBottomSheet } from '../../../../shared/widgets/overlay_bottom_sheet';
 
 export const PAYMENT_SHEET_TEXTS = Object.freeze({
   title: 'Card Payment',
@@ -45,18 +45,9 @@ export function PaymentSheetView({
   const [started, setStarted] = useState(false);
   useEffect(() => control.attach(() => entry.close()), [control, entry]);
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': PAYMENT_SHEET_TEXTS.title,
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, gap: 2 },
-        },
-        transition: { onExited: entry.exited },
-      }}
+    <OverlayBottomSheet
+      label={PAYMENT_SHEET_TEXTS.title}
+      paperSx={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, gap: 2 }}
     >
       <Typography variant="titleMedium" sx={{ fontWeight: 600, textAlign: 'center' }}>
         {PAYMENT_SHEET_TEXTS.title}
@@ -81,6 +72,6 @@ export function PaymentSheetView({
       <Button variant="outlined" onClick={() => entry.close()}>
         {PAYMENT_SHEET_TEXTS.cancel}
       </Button>
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }

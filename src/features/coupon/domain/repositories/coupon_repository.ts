@@ -1,16 +1,7 @@
 import { ServiceToken } from '../../../../di/injector';
-import type { CouponData } from '../../../../models/coupon/coupon_list';
-import type { FirstOrderCoupon } from '../../../../models/coupon/first_order_coupon';
-import type { AppException } from '../../../../shared/utils/app_exception';
-import type { Outcome } from '../../../../shared/utils/outcome';
+import type { CouponDataSource } from '../datasources/coupon_data_source';
 
-export interface CouponRepository {
-  getCouponList(path: string): Promise<Outcome<AppException, readonly CouponData[]>>;
-  applyCoupon(path: string, cartId: number, code: string): Promise<Outcome<AppException, boolean>>;
-  addCoupon(path: string, code: string): Promise<Outcome<AppException, boolean>>;
-  checkFirstOrderCoupon(path: string): Promise<Outcome<AppException, FirstOrderCoupon>>;
-  getSavedTimeStamp(): Promise<number | undefined>;
-  saveCurrentTimeStamp(): Promise<boolean>;
-}
+/** The coupon calls, as the data source answers them. */
+export type CouponRepository = CouponDataSource;
 
 export const CouponRepositoryToken = new ServiceToken<CouponRepository>('CouponRepository');

@@ -15,6 +15,7 @@ import { CartIcon } from '../../../../shared/widgets/cart_icon';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
 import { Loading } from '../../../../shared/widgets/loading';
+import { ScreenColumn } from '../../../../shared/widgets/screen_column';
 import { PRODUCT_DETAIL_FAILED } from '../../data/datasources/product_detail_datasource_impl';
 import { ProductDetailConcreteState } from '../providers/product_detail_state';
 import {
@@ -200,15 +201,7 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#F5F5F5',
-      }}
-    >
+    <ScreenColumn background="#F5F5F5">
       <Box sx={{ flex: '0 0 auto', bgcolor: '#fff', zIndex: 1 }}>
         <CustomAppbar
           title=""
@@ -274,27 +267,19 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
       >
         <BottomButtons openVariantSheet={openVariantSheet} />
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }
 
 /** The bar over a page that has no product to show yet. */
 function BareFrame({ leading, children }: { leading: ReactNode; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#fff',
-      }}
-    >
+    <ScreenColumn background="#fff">
       <CustomAppbar title="" leading={leading} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {children}
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }
 

@@ -2,7 +2,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -19,6 +18,7 @@ import {
 import { BottomButtons } from './bottom_buttons';
 import { PriceLine, StockLine } from './detail_price_title';
 import { ProductImageSlider } from './product_image_slider';
+import { OverlayBottomSheet } from '../../../../shared/widgets/overlay_bottom_sheet';
 
 const SHEET_HEIGHT = '70vh';
 const CORNER = 40;
@@ -132,23 +132,14 @@ export function VariantSelectionBottomsheet() {
   const entry = useOverlayEntry();
   const state = useProductDetailState();
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
+    <OverlayBottomSheet
+      label="Choose Variant"
       transitionDuration={SLIDE_MS}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Choose Variant',
-          sx: {
-            height: SHEET_HEIGHT,
-            borderTopLeftRadius: CORNER,
-            borderTopRightRadius: CORNER,
-            pb: 'env(safe-area-inset-bottom)',
-          },
-        },
-        transition: { onExited: entry.exited },
+      paperSx={{
+        height: SHEET_HEIGHT,
+        borderTopLeftRadius: CORNER,
+        borderTopRightRadius: CORNER,
+        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       {state.productDetail && (
@@ -192,7 +183,7 @@ export function VariantSelectionBottomsheet() {
           </Box>
         </Box>
       )}
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }
 

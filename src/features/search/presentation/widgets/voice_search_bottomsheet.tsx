@@ -1,7 +1,6 @@
 import MicIcon from '@mui/icons-material/Mic';
 import MicOffIcon from '@mui/icons-material/MicOff';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { useEffect, useRef } from 'react';
@@ -11,6 +10,7 @@ import type { TextController } from '../../../../shared/widgets/text_controller'
 import { useOverlayEntry } from '../../../../shared/widgets/overlay_host';
 import { searchNotifierProvider } from '../providers/search_notifier';
 import { searchQueryNotifierProvider } from '../providers/search_query_notifier';
+import { OverlayBottomSheet } from '../../../../shared/widgets/overlay_bottom_sheet';
 
 const BUTTON = 96;
 const PULSE_MS = 2000;
@@ -53,18 +53,9 @@ export function VoiceSearchBottomsheet({ controller }: { controller: TextControl
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': 'Voice Search',
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 3, alignItems: 'center' },
-        },
-        transition: { onExited: entry.exited },
-      }}
+    <OverlayBottomSheet
+      label="Voice Search"
+      paperSx={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 3, alignItems: 'center' }}
     >
       <Typography sx={{ fontSize: 16, fontWeight: 600 }}>
         Hold this button and start speaking.
@@ -112,6 +103,6 @@ export function VoiceSearchBottomsheet({ controller }: { controller: TextControl
           <MicOffIcon sx={{ fontSize: 44 }} />
         )}
       </ButtonBase>
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }
