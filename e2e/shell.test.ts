@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  cartIcon,
   launch,
   openApp,
   openRoute,
@@ -12,6 +13,12 @@ import {
   tabPanel as panel,
   installClock,
 } from './support/app';
+
+declare global {
+  interface Window {
+    __firstFrame?: Promise<string>;
+  }
+}
 
 test.describe('the first run', () => {
   test('shows the splash, then the first-run pages; after "Skip" a launch goes straight to the shell', async ({
@@ -151,6 +158,28 @@ test.describe('the landing shell', () => {
     release();
     await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
+  test('a page whose code was fetched ahead slides in with its app bar from its first frame', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // Once home can be read, the shell fetches the code of the screens it can open.
+    await seam(page, 'screenCodeFetched');
+    // The commit that puts the page in the document is what its first frame paints.
+    await page.evaluate(() => {
+      window.__firstFrame = new Promise<string>((resolve) => {
+        new MutationObserver((_records, observer) => {
+          const pushed = document.querySelector('[data-route="/cartScreen"]');
+          if (!pushed) return;
+          observer.disconnect();
+          resolve(pushed.querySelector('header')?.textContent ?? '');
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await cartIcon(page).click();
+    expect(await page.evaluate(() => window.__firstFrame)).toContain('My Cart');
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
   });
 
   test('a snack bar shows above the bar, and at the bottom over a pushed page', async ({

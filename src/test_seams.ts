@@ -9,6 +9,7 @@ import { LocalDbToken } from './shared/data/local/local_db';
 import { injector } from './di/injector';
 import { failTask, whereAmITask } from './platform/background/diagnostic_tasks';
 import { router } from './application/router/app_router';
+import { fetchScreensAhead } from './application/startup/first_screen';
 import type { RouteName } from './application/router/route_names';
 import { runInBackground } from './platform/background/run_in_background';
 import { FakeSpeechRecognizer } from './platform/speech/fake_speech_recognizer';
@@ -83,6 +84,8 @@ export function exposeTestSeams(): void {
     pushForeground: (message: PushMessage) => webPushMessaging().deliverForeground(message),
     shownNotifications,
     tapNotification: tapNotificationForTest,
+    // Settles once the code of every screen has been fetched ahead.
+    screenCodeFetched: () => fetchScreensAhead(router),
     openRoute: (
       name: RouteName,
       pathParameters?: Record<string, string>,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as ScreenCode from './screen_code';
@@ -21,6 +21,14 @@ function deferredScreen(text: string) {
   return { load, arrive };
 }
 
+/** Tells what the document shows at its first commit (before any paint). */
+function Probe({ onCommit }: { onCommit: (text: string) => void }) {
+  useLayoutEffect(() => {
+    onCommit(document.body.textContent ?? '');
+  });
+  return null;
+}
+
 const inSuspense = (node: ReactNode) => <Suspense fallback={<p>Loading</p>}>{node}</Suspense>;
 
 describe('screens whose code comes on demand', () => {
@@ -33,6 +41,22 @@ describe('screens whose code comes on demand', () => {
     render(inSuspense(<Cart />));
     expect(await screen.findByText('My Cart')).toBeInTheDocument();
     expect(cart.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code is here in its very first commit, with no loading view', async () => {
+    const cart = deferredScreen('My Cart');
+    const Cart = code.lazyScreen(cart.load, (m) => m.View);
+    const fetched = code.prefetchScreenCode();
+    cart.arrive();
+    await fetched;
+    let firstCommit = '';
+    render(
+      <>
+        {inSuspense(<Cart />)}
+        <Probe onCommit={(text) => (firstCommit ||= text)} />
+      </>,
+    );
+    expect(firstCommit).toContain('My Cart');
   });
 
   it('shows the loading view while the code is still on its way', async () => {

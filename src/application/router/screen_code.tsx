@@ -20,9 +20,10 @@ export function lazyScreen<P extends object, M>(
   options: { early?: boolean } = {},
 ): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const fetchCode = () => {
     loading ??= load().then(
-      (module) => pick(module),
+      (module) => (loaded = pick(module)),
       (error: unknown) => {
         // A failed fetch (offline) is tried again by the next use.
         loading = undefined;
@@ -32,7 +33,24 @@ export function lazyScreen<P extends object, M>(
     return loading;
   };
   screens.push({ load: fetchCode, early: options.early ?? false });
-  return lazy(async () => ({ default: await fetchCode() }));
+  return lazy(() => (loaded ? settled({ default: loaded }) : fetchCode().then(asModule)));
+}
+
+const asModule = <T,>(component: T) => ({ default: component });
+
+/**
+ * A thenable that hands its value over at once: React draws a lazy screen whose code is already
+ * here in the very commit that shows it, where a promise would cost a blank frame first. (React's
+ * lazy calls nothing but `then` on it.)
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    then(onFulfilled?: (value: T) => unknown) {
+      onFulfilled?.(value);
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
 }
 
 let prefetching: Promise<void> | undefined;
