@@ -33,8 +33,15 @@ test.describe('the comparison', () => {
     await expect(row(page, 'RAM')).toContainText('8 GB');
     await expect(row(page, 'RAM')).toContainText('N/A');
 
-    await slot(page, 'Right').getByRole('button', { name: 'Search And Select' }).click();
     const sheet = page.getByRole('dialog', { name: 'Search And Select' });
+    // Back closes the sheet first, and the comparison stays.
+    await slot(page, 'Right').getByRole('button', { name: 'Search And Select' }).click();
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(title(page)).toHaveText('Product Comparison');
+
+    await slot(page, 'Right').getByRole('button', { name: 'Search And Select' }).click();
     await sheet.getByRole('textbox', { name: 'Search Product' }).fill('Brightel Pulse Buds');
     await sheet.getByRole('button', { name: 'Brightel Pulse Buds' }).click();
     await expect(sheet).toBeHidden();

@@ -3,6 +3,7 @@
  * and the first-run pages, sign in through the local shop, read the cart badge, call the app's
  * test hooks and arm the shop's faults. Wait on what the shopper sees, never on the wall clock.
  */
+import { randomUUID } from 'node:crypto';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../local-shop/faults';
 import { TEST_SHOP_PORT } from '../../scripts/ports.mjs';
@@ -111,6 +112,32 @@ export async function signIn(
   next: Locator = tab(page, 'Home'),
 ): Promise<string> {
   const token = await signInInPlace(page, request);
+  await reloadApp(page, next);
+  return token;
+}
+
+/**
+ * Signs the app in as a new shopper of the local shop's, made for this test alone, so that tests
+ * running side by side never see each other's wish lists; then reloads as `signIn` does. Gives
+ * the token, for calls to the shop itself.
+ */
+export async function signInAsNewShopper(
+  page: Page,
+  request: APIRequestContext,
+  next: Locator = tab(page, 'Home'),
+): Promise<string> {
+  const email = `shopper.${randomUUID()}@local-shop.test`;
+  const password = 'secret123';
+  const created = await request.post(`${shop}/__dev/accounts`, {
+    data: { email, first_name: 'Test', password },
+  });
+  expect(created.status()).toBe(201);
+  const reply = await request.post(`${shop}/api/auth/login`, {
+    data: { email, password, device_name: 'app' },
+  });
+  expect(reply.status()).toBe(200);
+  const { token } = (await reply.json()) as { token: string };
+  await seam(page, 'signIn', token);
   await reloadApp(page, next);
   return token;
 }

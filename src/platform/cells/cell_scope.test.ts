@@ -56,6 +56,17 @@ describe('building and keeping cells', () => {
     expect(ctx.scope.has(cell)).toBe(false);
   });
 
+  it('tells a cell kept from an earlier watcher from one only read so far', () => {
+    const cell = new AutoValueCell(() => ({}));
+    ctx.scope.readForView(cell);
+    expect(ctx.scope.hasBeenWatched(cell)).toBe(false);
+    const stop = ctx.scope.subscribe(cell, () => {});
+    stop();
+    expect(ctx.scope.hasBeenWatched(cell)).toBe(true);
+    ctx.settle();
+    expect(ctx.scope.hasBeenWatched(cell)).toBe(false);
+  });
+
   it('keeps an auto cell while a keep-alive link is open, and disposes it when the link closes', () => {
     let close = () => {};
     const cell = new AutoValueCell((ref) => {

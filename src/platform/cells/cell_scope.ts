@@ -100,6 +100,14 @@ export class CellScope {
     return this.#elements.has(cell);
   }
 
+  /**
+   * True while the cell has a built value that something has watched: one kept from an earlier
+   * view, as against one only read so far (say by a render that was thrown away and redone).
+   */
+  hasBeenWatched(cell: Cell<unknown>): boolean {
+    return this.#elements.get(cell)?.everWatched ?? false;
+  }
+
   dispose(): void {
     this.#disposed = true;
     for (const element of [...this.#elements.values()]) this.#disposeElement(element);

@@ -50,7 +50,8 @@ export interface PagedProductGridProps<P extends ProductPage> {
   readonly placeholder?: ReactNode;
 }
 
-function productCard(product: Content): ReactNode {
+/** A product card filling its grid cell. */
+export function productCard(product: Content): ReactNode {
   return (
     <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
       <ProductWidget item={product} isFromDetailScreen={false} />

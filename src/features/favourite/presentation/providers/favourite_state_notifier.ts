@@ -7,6 +7,7 @@ import { keepPageAlive } from '../../../../platform/cells/page_keep_alive';
 import type { CancelHandle } from '../../../../platform/http/cancel_handle';
 import { HttpClientError } from '../../../../platform/http/http_client_error';
 import { debugPrint } from '../../../../platform/log/debug_print';
+import { tilePlace } from '../../../../shared/widgets/tile_grid';
 import { defineState, LoadPhase } from '../../../../shared/state/define_state';
 import type { AppException } from '../../../../shared/utils/app_exception';
 import type { Outcome } from '../../../../shared/utils/outcome';
@@ -77,14 +78,43 @@ export const favouriteListNotifierProvider = new AutoValueCell(() => new Favouri
 
 export const favouritePagePath = (page: number) => `favorit?page=${page}`;
 
-/** One page of the wish list per request path; a failed page is no page. */
+/** Entries per page when page 1 does not say. */
+export const defaultFavouritePageSize = 10;
+
+/** The grid's shape from page 1: its total (undefined when unknown) and its page size. */
+export function favouriteListShape(first: FavouriteList | undefined): {
+  count: number | undefined;
+  pageSize: number;
+} {
+  const perPage = first?.meta?.perPage;
+  const total = first?.meta?.total;
+  return {
+    count: typeof total === 'number' && total >= 0 ? total : undefined,
+    pageSize: typeof perPage === 'number' && perPage > 0 ? perPage : defaultFavouritePageSize,
+  };
+}
+
+/** Where wish-list position i comes from: the path of its page and its index there. */
+export function favouritePlace(
+  index: number,
+  pageSize: number,
+): { path: string; position: number } {
+  const { page, position } = tilePlace(index, pageSize);
+  return { path: favouritePagePath(page), position };
+}
+
+/**
+ * One page of the wish list per request path. A failed request is the cell's error, so the grid
+ * can tell a failed page from an empty one; a cancelled or aborted fetch is no page.
+ */
 export const getFavouriteListProvider = new AutoFutureCellFamily<FavouriteList | undefined, string>(
   async (ref, path) => {
     const notifier = ref.watch(favouriteListNotifierProvider);
     const handle = keepPageAlive(ref);
     try {
       const outcome = await notifier.getFavouriteList(handle, path);
-      return outcome.isValue ? outcome.value : undefined;
+      if (!outcome.isValue) throw outcome.failure;
+      return outcome.value;
     } catch (error) {
       if (!(error instanceof HttpClientError)) throw error;
       debugPrint(
