@@ -111,11 +111,13 @@ function firstLoadScripts(outDir) {
 }
 
 // The road from the splash to home: the page, onboarding, the landing shell with home, the
-// database the splash's work opens and the worker that decodes home.
+// container rows the screens wait for, the database the splash's work opens and the worker that
+// decodes home.
 const ROAD = [
   'index.html',
   'src/features/onboard/presentation/screens/onboard_screen.tsx',
   'src/features/landing/presentation/screens/landing_page.tsx',
+  'src/di/later_feature_registrations.ts',
   'src/background_worker.ts',
   'node_modules/dexie/import-wrapper.mjs',
 ];

@@ -22,9 +22,16 @@ const CategoryScreen = lazyScreen(
   () => import('../../features/category/presentation/screens/category_screen'),
   (m) => m.CategoryScreen,
 );
+// The screens home opens, the product page first, are fetched first once home can be read.
+const ProductDetailScreen = lazyScreen(
+  () => import('../../features/detail/presentation/screens/product_detail_screen'),
+  (m) => m.ProductDetailScreen,
+  { fromHome: true },
+);
 const SearchScreen = lazyScreen(
   () => import('../../features/search/presentation/screens/search_screen'),
   (m) => m.SearchScreen,
+  { fromHome: true },
 );
 const SearchDetailScreen = lazyScreen(
   () => import('../../features/search/presentation/screens/search_detail_screen'),
@@ -61,14 +68,11 @@ const ResetPasswordScreen = lazyScreen(
 const CartScreen = lazyScreen(
   () => import('../../features/cart/presentation/screens/cart_screen'),
   (m) => m.CartScreen,
+  { fromHome: true },
 );
 const ProductListScreen = lazyScreen(
   () => import('../../features/product_list/presentation/screens/product_list_screen'),
   (m) => m.ProductListScreen,
-);
-const ProductDetailScreen = lazyScreen(
-  () => import('../../features/detail/presentation/screens/product_detail_screen'),
-  (m) => m.ProductDetailScreen,
 );
 const CompareScreen = lazyScreen(
   () => import('../../features/compare/presentation/screens/compare_screen'),

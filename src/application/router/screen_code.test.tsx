@@ -68,13 +68,13 @@ describe('screens whose code comes on demand', () => {
     expect(await screen.findByText('My Cart')).toBeInTheDocument();
   });
 
-  it("fetches the splash's next screens at once and holds the others while asked to", async () => {
+  it("fetches the splash's next screens at once, holds the others while asked to, then home's first", async () => {
     const landing = deferredScreen('Landing');
     const cart = deferredScreen('Cart');
     const product = deferredScreen('Product');
     code.lazyScreen(cart.load, (m) => m.View);
     code.lazyScreen(landing.load, (m) => m.View, { early: true });
-    code.lazyScreen(product.load, (m) => m.View);
+    code.lazyScreen(product.load, (m) => m.View, { fromHome: true });
     code.holdScreenPrefetch(true);
     const fetched = code.prefetchScreenCode();
     expect(landing.load).toHaveBeenCalled();
@@ -86,7 +86,9 @@ describe('screens whose code comes on demand', () => {
     cart.arrive();
     product.arrive();
     await fetched;
-    expect(cart.load).toHaveBeenCalled();
-    expect(product.load).toHaveBeenCalled();
+    // The screen home opens comes before the one listed ahead of it.
+    expect(product.load.mock.invocationCallOrder[0]).toBeLessThan(
+      cart.load.mock.invocationCallOrder[0]!,
+    );
   });
 });

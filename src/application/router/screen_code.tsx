@@ -1,11 +1,14 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
+import { whenLaterFeaturesRegistered } from '../../di/feature_registrations';
 import { whenIdle } from '../../platform/frame/when_idle';
 
 interface ScreenCode {
   readonly load: () => Promise<unknown>;
   /** Opened by the launch's first screens (the splash and onboarding), so fetched while they show. */
   readonly early: boolean;
+  /** Opened from home, so fetched first once home can be read. */
+  readonly fromHome: boolean;
 }
 
 const screens: ScreenCode[] = [];
@@ -17,13 +20,14 @@ const screens: ScreenCode[] = [];
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  options: { early?: boolean } = {},
+  options: { early?: boolean; fromHome?: boolean } = {},
 ): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = () => {
-    loading ??= load().then(
-      (module) => (loaded = pick(module)),
+    // A screen's code also waits for the container rows of the features it uses.
+    loading ??= Promise.all([load(), whenLaterFeaturesRegistered()]).then(
+      ([module]) => (loaded = pick(module)),
       (error: unknown) => {
         // A failed fetch (offline) is tried again by the next use.
         loading = undefined;
@@ -32,7 +36,11 @@ export function lazyScreen<P extends object, M>(
     );
     return loading;
   };
-  screens.push({ load: fetchCode, early: options.early ?? false });
+  screens.push({
+    load: fetchCode,
+    early: options.early ?? false,
+    fromHome: options.fromHome ?? false,
+  });
   return lazy(() => (loaded ? settled({ default: loaded }) : fetchCode().then(asModule)));
 }
 
@@ -72,19 +80,22 @@ function whenNotHeld(): Promise<void> {
 
 /**
  * Fetches the code of every screen of the route table: the launch's next screens at once, then
- * the others one at a time while the browser is idle, so they never compete with what is on
- * screen. Settles when all of it is here (a screen whose code failed to arrive is left for later).
+ * the ones home opens, then the others, one at a time while the browser is idle, so they never
+ * compete with what is on screen. Settles when all of it is here (a screen whose code failed to
+ * arrive is left for later).
  */
 export function prefetchScreenCode(): Promise<void> {
   prefetching ??= (async () => {
     await Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load()));
-    // By index, so screens whose code registers on the way (the shell's tabs) are fetched too.
-    for (let i = 0; i < screens.length; i++) {
-      const screen = screens[i];
-      if (!screen || screen.early) continue;
-      await whenNotHeld();
-      await new Promise<void>((resolve) => whenIdle(resolve));
-      await screen.load().catch(() => undefined);
+    for (const fromHome of [true, false]) {
+      // By index, so screens whose code registers on the way (the shell's tabs) are fetched too.
+      for (let i = 0; i < screens.length; i++) {
+        const screen = screens[i];
+        if (!screen || screen.early || screen.fromHome !== fromHome) continue;
+        await whenNotHeld();
+        await new Promise<void>((resolve) => whenIdle(resolve));
+        await screen.load().catch(() => undefined);
+      }
     }
   })();
   return prefetching;

@@ -4,6 +4,12 @@ import { ServiceRegistry } from '../../di/injector';
 import { NetworkServiceToken } from '../../shared/data/remote/network_service';
 import { StorageServiceToken } from '../../shared/data/local/storage_service';
 import { UserCacheRepository } from '../../services/user_cache_service/domain/repositories/user_cache_repository';
+import { whenLaterFeaturesRegistered } from '../../di/feature_registrations';
+import { AddressUsecase } from '../../features/address/domain/usecases/address_usecase';
+import { CartLocalUsecase } from '../../features/cart/domain/usecases/cart_local_usecase';
+import { OrderUsecase } from '../../features/order/domain/usecases/order_usecase';
+import { FetchProfileDataUsecase } from '../../features/profile/domain/usecases/fetch_profile_data_usecase';
+import { StoreUsecase } from '../../features/shop_address/domain/usecases/store_usecase';
 import { fillContainer, startFromContainer } from './start_up';
 
 function recordingView() {
@@ -48,12 +54,18 @@ describe('start-up from the container on', () => {
     ]);
   });
 
-  it('fills the container with singletons and new chains per lookup', async () => {
+  it("fills the container with singletons and new chains per lookup, later screens' rows once here", async () => {
     const registry = new ServiceRegistry();
     await fillContainer(registry);
     expect(registry.lookup(NetworkServiceToken)).toBe(registry.lookup(NetworkServiceToken));
     expect(registry.lookup(StorageServiceToken)).toBe(registry.lookup(StorageServiceToken));
     expect(registry.lookup(UserCacheRepository)).not.toBe(registry.lookup(UserCacheRepository));
+    expect(registry.contains(CartLocalUsecase)).toBe(true);
+    // The features only screens fetched on demand use come with their own code.
+    await whenLaterFeaturesRegistered();
+    for (const usecase of [AddressUsecase, StoreUsecase, OrderUsecase, FetchProfileDataUsecase]) {
+      expect(registry.contains(usecase)).toBe(true);
+    }
   });
 });
 

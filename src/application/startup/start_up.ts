@@ -1,3 +1,4 @@
+import { registerLaterFeatures } from '../../di/feature_registrations';
 import { initSingletons } from '../../di/init_singletons';
 import { provideDataSources } from '../../di/provide_data_sources';
 import { provideRepositories } from '../../di/provide_repositories';
@@ -20,12 +21,17 @@ export interface StartUpView {
   showFailure(retry: () => void): void;
 }
 
-/** Fills the container: the singletons first, which opens the database, then every factory. */
+/**
+ * Fills the container: the singletons first, which opens the database, then every factory; the
+ * factories of the features only later screens use come with their own code.
+ */
 export async function fillContainer(registry: ServiceRegistry = injector): Promise<void> {
   await initSingletons(registry);
   provideDataSources(registry);
   provideRepositories(registry);
   provideUseCases(registry);
+  // Fetched beside the splash; the screens that need them wait for them (and try again).
+  registerLaterFeatures(registry).catch(() => undefined);
 }
 
 /** The steps from the container on, each replaceable for tests. */

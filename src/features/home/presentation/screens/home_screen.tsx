@@ -23,7 +23,6 @@ import {
   randomProductsPath,
 } from '../providers/random_product_provider';
 import { BrandsView } from '../widgets/brands_view';
-import { CouponDialog } from '../widgets/coupon_dialog';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
@@ -48,6 +47,8 @@ export async function showFirstOrderCouponDialog(cells: ViewCellRef): Promise<vo
   const holder = cells.read(firstOrderCouponStateNotifierProvider.holder);
   const savedAt = await holder.getSavedTimeStamp();
   if (!isCouponReminderDue(savedAt, Date.now())) return;
+  // Its code (a dialog, a checkbox) comes only when it shows, not with home.
+  const { CouponDialog } = await import('../widgets/coupon_dialog');
   requestAnimationFrame(() => void showOverlay(() => <CouponDialog />));
 }
 
