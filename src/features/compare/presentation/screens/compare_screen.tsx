@@ -3,7 +3,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -18,6 +17,7 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { CustomIconButton } from '../../../../shared/widgets/custom_icon_button';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import { OverlayBottomSheet } from '../../../../shared/widgets/overlay_bottom_sheet';
 import { showOverlay, useOverlayEntry } from '../../../../shared/widgets/overlay_host';
 import {
   CenteredLoading,
@@ -158,23 +158,14 @@ function ProductSearchSheet({ index }: { index: number }) {
   };
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => entry.close()}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-label': SEARCH_AND_SELECT,
-          sx: {
-            height: SHEET_HEIGHT,
-            borderTopLeftRadius: SHEET_CORNER,
-            borderTopRightRadius: SHEET_CORNER,
-            p: 2,
-            gap: 1,
-          },
-        },
-        transition: { onExited: entry.exited },
+    <OverlayBottomSheet
+      label={SEARCH_AND_SELECT}
+      paperSx={{
+        height: SHEET_HEIGHT,
+        borderTopLeftRadius: SHEET_CORNER,
+        borderTopRightRadius: SHEET_CORNER,
+        p: 2,
+        gap: 1,
       }}
     >
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
@@ -221,7 +212,7 @@ function ProductSearchSheet({ index }: { index: number }) {
           </Box>
         ))}
       </Box>
-    </Drawer>
+    </OverlayBottomSheet>
   );
 }
 
