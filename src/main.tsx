@@ -35,6 +35,9 @@ const StartUpFailureView = lazy(async () => ({
 const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') : undefined;
 
 startWebWorkers();
+// The worker's code is fetched now, beside the database's, so home's first request finds it
+// started rather than queued behind the screens' code.
+warmBackgroundWorkers();
 void registerServiceWorker();
 // The service worker's precache downloads the whole app: it waits until the first screen can be
 // read and the screens' own code is here.
@@ -52,9 +55,8 @@ if (container) {
   void main(
     {
       showApp: () => {
-        // While the splash shows: the screens it leads to, then the others, and the worker.
+        // While the splash shows: the screens it leads to, then the others.
         void fetchScreensAhead(router);
-        warmBackgroundWorkers();
         const scope = new CellScope();
         testSeams?.exposeScopeTestSeams(scope);
         root.render(

@@ -7,6 +7,7 @@ type WorkerFactory = () => Worker;
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
+  worker: Worker;
 }
 
 /**
@@ -16,6 +17,8 @@ interface Pending {
 class WorkerPool {
   readonly #workers: Worker[] = [];
   readonly #pending = new Map<number, Pending>();
+  // Tasks sent to each worker and not answered yet.
+  readonly #busy = new Map<Worker, number>();
   #next = 0;
   #lastId = 0;
 
@@ -33,17 +36,21 @@ class WorkerPool {
     const id = ++this.#lastId;
     const worker = this.#pick();
     return new Promise((resolve, reject) => {
-      this.#pending.set(id, { resolve, reject });
+      this.#pending.set(id, { resolve, reject, worker });
+      this.#busy.set(worker, (this.#busy.get(worker) ?? 0) + 1);
       try {
         worker.postMessage({ id, task, message } satisfies TaskRequest);
       } catch (error) {
-        this.#pending.delete(id);
+        this.#done(id);
         reject(errorFromWire(errorToWire(error)));
       }
     });
   }
 
   #pick(): Worker {
+    // A started worker with nothing to do takes the task: a new one would first fetch its code.
+    const idle = this.#workers.find((worker) => !this.#busy.get(worker));
+    if (idle) return idle;
     if (this.#workers.length < this.size) {
       const worker = this.factory();
       worker.addEventListener('message', (event: MessageEvent<TaskReply>) =>
@@ -58,10 +65,18 @@ class WorkerPool {
     return worker;
   }
 
+  /** Forgets an answered (or unsent) task; gives what was waiting on it. */
+  #done(id: number): Pending | undefined {
+    const pending = this.#pending.get(id);
+    if (!pending) return undefined;
+    this.#pending.delete(id);
+    this.#busy.set(pending.worker, (this.#busy.get(pending.worker) ?? 1) - 1);
+    return pending;
+  }
+
   #settle(reply: TaskReply): void {
-    const pending = this.#pending.get(reply.id);
+    const pending = this.#done(reply.id);
     if (!pending) return;
-    this.#pending.delete(reply.id);
     if (reply.ok) pending.resolve(reply.value);
     else pending.reject(errorFromWire(reply.error));
   }
@@ -71,9 +86,10 @@ class WorkerPool {
     worker.terminate();
     this.#workers.splice(this.#workers.indexOf(worker), 1);
     for (const [id, pending] of this.#pending) {
-      this.#pending.delete(id);
+      this.#done(id);
       pending.reject(new Error(`Background worker failed: ${message}`));
     }
+    this.#busy.delete(worker);
   }
 }
 
