@@ -8,6 +8,7 @@ import { useCellRef, useWatch } from '../../platform/cells/react';
 import { EmptyResultView } from './empty_result_view';
 import { ProductListTileShimmer } from './list_shimmers';
 import { ProductWidget } from './product_widget';
+import { tilePlace } from './tile_grid';
 
 /** A page of any paged product list. */
 export interface ProductPage {
@@ -17,11 +18,6 @@ export interface ProductPage {
 const CELL_ASPECT = 0.85;
 const GAP = 8;
 const ESTIMATED_ROW = 230;
-
-/** Where position i of a paged list stands: page n (from 1) and index k in that page. */
-export function pagePlace(index: number, pageSize: number): { page: number; position: number } {
-  return { page: Math.floor(index / pageSize) + 1, position: index % pageSize };
-}
 
 export function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
@@ -173,7 +169,7 @@ function GridTile<P extends ProductPage>({
   renderItem,
   placeholder,
 }: GridTileProps<P>) {
-  const { page, position } = pagePlace(index, pageSize);
+  const { page, position } = tilePlace(index, pageSize);
   const value = useWatch(pageCell(page));
   const product = value.status === 'data' ? value.value.products[position] : undefined;
 

@@ -14,7 +14,7 @@ import { Loading } from '../../../../shared/widgets/loading';
 import { showStatusSnackBar } from '../../../../shared/widgets/status_snack_bar';
 import { AddressConcreteState } from '../providers/address_state';
 import { addressStateNotifierProvider } from '../providers/address_state_notifier';
-import { AddressListItem } from '../widgets/address_list_item';
+import { AddressList } from '../widgets/address_list_item';
 import { ADDRESS_SNACK_BAR_MS, ADDRESS_TEXTS } from '../widgets/address_texts';
 
 /** The shopper's delivery addresses; the chosen row is the default address. */
@@ -80,22 +80,7 @@ export function AddressScreen() {
           />
         </Box>
         {hasRows ? (
-          <Box
-            role="list"
-            sx={{
-              flex: 1,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 1.5,
-              p: 2,
-            }}
-          >
-            {state.addressList.map((address, index) => (
-              <AddressListItem key={address.id ?? index} address={address} index={index} />
-            ))}
-          </Box>
+          <AddressList addresses={state.addressList} />
         ) : (
           <EmptyResultView message={ADDRESS_TEXTS.emptyList} />
         )}

@@ -118,3 +118,26 @@ export function AddressListItem({ address, index, border }: AddressListItemProps
     </Box>
   );
 }
+
+/** The saved addresses as a scrolling column of `AddressListItem`s. */
+export function AddressList({ addresses }: { addresses: readonly Address[] }) {
+  return (
+    <Box
+      role="list"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 2,
+      }}
+    >
+      {addresses.map((address, index) => (
+        <AddressListItem key={address.id ?? index} address={address} index={index} />
+      ))}
+    </Box>
+  );
+}

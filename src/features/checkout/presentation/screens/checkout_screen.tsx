@@ -9,7 +9,7 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { addressStateNotifierProvider } from '../../../address/presentation/providers/address_state_notifier';
-import { AddressListItem } from '../../../address/presentation/widgets/address_list_item';
+import { AddressList } from '../../../address/presentation/widgets/address_list_item';
 import { userLoginCheckProvider } from '../../../auth/presentation/providers/user_login_check_notifier';
 import { cartStateNotifierProvider } from '../../../cart/presentation/providers/cart_state_notifier';
 import { cartCountText } from '../../../cart/presentation/widgets/cart_texts';
@@ -72,23 +72,7 @@ export function CheckoutScreen() {
           {CHECKOUT_TEXTS.addNewAddress}
         </Button>
       </Box>
-      <Box
-        role="list"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 1.5,
-          p: 2,
-        }}
-      >
-        {addressList.map((address, index) => (
-          <AddressListItem key={address.id ?? index} address={address} index={index} />
-        ))}
-      </Box>
+      <AddressList addresses={addressList} />
       <Box
         sx={{
           display: 'flex',
