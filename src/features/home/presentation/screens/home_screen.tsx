@@ -26,7 +26,8 @@ import { BrandsView } from '../widgets/brands_view';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
-import { RandomProductGrid } from '../widgets/random_product_grid';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { RandomProductGrid, randomProductGridHeight } from '../widgets/random_product_grid';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
 import { TitleView } from '../widgets/title_view';
@@ -118,9 +119,6 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   }
 
   const page = firstPage.status === 'data' ? firstPage.value : undefined;
-  const gridCount = page?.total ?? 0;
-  const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
-
   return (
     <PullToRefresh
       scroller={scroller}
@@ -129,24 +127,72 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       testId="home-scroll"
       header={<HomeAppBar />}
     >
+      <HomeSections
+        tablet={tablet}
+        scroller={scroller}
+        gridCount={page?.total ?? 0}
+        pageSize={page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize}
+      />
+      <Box sx={{ height: tabBarInset }} />
+    </PullToRefresh>
+  );
+}
+
+// The first frame after the reply stands every section at its full height, so the page is as tall
+// as it will be; the strips' items and then the grid are built a drawn frame later each, so no one
+// task builds and lays out the whole page.
+const sectionStages = 3;
+
+/**
+ * Counts from 1 to `last`, one step after each drawn frame. Each step renders in a plain task of
+ * its own: a transition would start over each time a picture on the page finishes loading.
+ */
+function useStageAfterFrames(last: number): number {
+  const [stage, setStage] = useState(1);
+  useEffect(() => {
+    if (stage >= last) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setStage(stage + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stage, last]);
+  return stage;
+}
+
+function HomeSections(props: {
+  tablet: boolean;
+  scroller: HTMLDivElement | null;
+  gridCount: number;
+  pageSize: number;
+}) {
+  const { tablet, scroller, gridCount, pageSize } = props;
+  const stage = useStageAfterFrames(sectionStages);
+  return (
+    <>
       <SliderView tablet={tablet} />
-      {/* Every section is there at once, so the page has its height from its first frame; the
-          strips and the grid build only the items in view at first. */}
-      <TopProductsView />
-      <BrandsView tablet={tablet} />
+      <TopProductsView withCards={stage >= 2} />
+      <BrandsView tablet={tablet} withLogos={stage >= 2} />
       {gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
-          <RandomProductGrid
-            count={gridCount}
-            pageSize={pageSize}
-            tablet={tablet}
-            scroller={scroller}
-          />
+          {/* Holds the grid's height while the grid is built and measures where it starts, so a
+              page already scrolled down stays where it is. */}
+          <Box sx={{ minHeight: randomProductGridHeight(gridCount, tablet) }}>
+            {stage >= 3 && (
+              <RandomProductGrid
+                count={gridCount}
+                pageSize={pageSize}
+                tablet={tablet}
+                scroller={scroller}
+              />
+            )}
+          </Box>
         </>
       )}
-      <Box sx={{ height: tabBarInset }} />
-    </PullToRefresh>
+    </>
   );
 }
 

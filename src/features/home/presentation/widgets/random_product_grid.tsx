@@ -17,6 +17,12 @@ export const tabletTileHeight = 300;
 const rowGap = 8;
 const columnGap = 8;
 
+/** The grid's whole height before it is built: its rows of tiles, each with the gap below it. */
+export function randomProductGridHeight(count: number, tablet: boolean): number {
+  const rows = Math.ceil(count / (tablet ? 3 : 2));
+  return rows * ((tablet ? tabletTileHeight : phoneTileHeight) + rowGap);
+}
+
 interface RandomProductGridProps {
   count: number;
   pageSize: number;
