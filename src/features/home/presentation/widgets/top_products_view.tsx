@@ -4,7 +4,7 @@ import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
-import { phoneTileHeight, tabletTileHeight } from './random_product_grid';
+import { gridTileHeight } from './grid_tile_sizes';
 import { TitleView } from './title_view';
 
 // The cards a phone shows at once, and how many more each later frame adds.
@@ -29,7 +29,7 @@ export function TopProductsView() {
           // have arrived.
           <Box
             key={product.id ?? `product-${index}`}
-            sx={{ flexShrink: 0, height: tablet ? tabletTileHeight : phoneTileHeight }}
+            sx={{ flexShrink: 0, height: gridTileHeight(tablet) }}
           >
             <ProductWidget item={product} isFromDetailScreen={false} />
           </Box>
