@@ -111,13 +111,13 @@ function firstLoadScripts(outDir) {
 }
 
 // The road from the splash to home: the page, onboarding, the landing shell with home, the
-// container rows the screens wait for, the database the splash's work opens and the worker that
-// decodes home.
+// database that start-up opens and the worker that decodes home. (Home's first section waits
+// for neither the later screens' container rows nor the grid's or the tooltip's code; the page
+// fetches them ahead, which the fetched figure below counts.)
 const ROAD = [
   'index.html',
   'src/features/onboard/presentation/screens/onboard_screen.tsx',
   'src/features/landing/presentation/screens/landing_page.tsx',
-  'src/di/later_feature_registrations.ts',
   'src/background_worker.ts',
   'node_modules/dexie/import-wrapper.mjs',
 ];

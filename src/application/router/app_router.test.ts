@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeBrowserHistory } from '../../platform/history/fake_browser_history';
 import { AppRouter } from './app_router';
-import type { RouteEntry } from './route_entry';
+import type { RouteEntry, RouteMatchState } from './route_entry';
 import { RouteObserver } from './route_observer';
 import { RouteNames } from './route_names';
 
@@ -173,6 +173,30 @@ describe('the page stack', () => {
     expect(router.snapshot.leaving).toEqual([{ page: cart, mode: 'exit' }]);
     router.pageLeft(cart.key);
     expect(router.snapshot.leaving).toEqual([]);
+  });
+});
+
+describe("a route's head start", () => {
+  it('runs as its page is made, with the match, whatever made the page', () => {
+    const prepared: string[] = [];
+    const prepare = (m: RouteMatchState) => prepared.push(m.pathParameters.slug ?? '');
+    const withPrepare = table.map((e) => (e.path === RouteNames.product ? { ...e, prepare } : e));
+    const router = new AppRouter(() => withPrepare, new FakeBrowserHistory('/product/a'));
+    void router.openRoute(RouteNames.product, { pathParameters: { slug: 'b' } });
+    router.replaceRoute('/product/c');
+    router.navigateTo('/landingScreen');
+    expect(prepared).toEqual(['a', 'b', 'c']);
+  });
+
+  it('that fails still lets the page open', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const prepare = () => {
+      throw new Error('no service');
+    };
+    const withPrepare = table.map((e) => (e.path === RouteNames.cart ? { ...e, prepare } : e));
+    const router = new AppRouter(() => withPrepare, new FakeBrowserHistory('/landingScreen'));
+    void router.openRoute(RouteNames.cart);
+    expect(locations(router)).toEqual(['/landingScreen', RouteNames.cart]);
   });
 });
 

@@ -279,6 +279,7 @@ export class AppRouter {
       const pathParameters = pattern.match(path);
       if (pathParameters) {
         const match = { location, pathParameters, queryParameters, extra, pageKey: key };
+        prepare(entry, match);
         return { key, seq, route: entry, match, transition: entry.transition };
       }
     }
@@ -419,6 +420,15 @@ export class AppRouter {
   #changed(): void {
     this.#snapshot = undefined;
     for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** A head start that fails leaves the page to ask for its data itself. */
+function prepare(entry: RouteEntry, match: RouteMatchState): void {
+  try {
+    entry.prepare?.(match);
+  } catch (error) {
+    console.debug(`Could not prepare ${match.location}: `, error);
   }
 }
 

@@ -20,4 +20,9 @@ export interface RouteEntry {
   readonly path: string;
   readonly transition: PageTransition;
   readonly build: (match: RouteMatchState) => ReactNode;
+  /**
+   * Runs as the route's page is made, before its screen's code may have arrived: a screen whose
+   * data can be asked for from its route alone starts that request here.
+   */
+  readonly prepare?: (match: RouteMatchState) => void;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 // The first screen of every launch comes with the app's own code.
 import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
+import { requestProductDetailAhead } from '../../features/detail/data/datasources/product_detail_ahead';
 import { Address } from '../../models/address/address';
 import { ItemNotFoundPage } from './missing_pages';
 import type { PageTransition, RouteEntry, RouteMatchState } from './route_entry';
@@ -216,8 +217,9 @@ function route(
   path: string,
   build: (match: RouteMatchState) => ReactNode,
   transition: PageTransition = 'rightToLeft',
+  prepare?: (match: RouteMatchState) => void,
 ): RouteEntry {
-  return { path, transition, build };
+  return { path, transition, build, prepare };
 }
 
 /** The route table: every screen but the landing shell's five tabs. */
@@ -243,7 +245,12 @@ export const appRoutes: readonly RouteEntry[] = [
   route(RouteNames.setPassword, () => <ResetPasswordScreen />),
   route(RouteNames.cart, () => <CartScreen />),
   route('/category/:slug(.*)', (m) => <ProductListScreen slug={param(m, 'slug')} />),
-  route(RouteNames.product, (m) => <ProductDetailScreen slug={param(m, 'slug')} />),
+  route(
+    RouteNames.product,
+    (m) => <ProductDetailScreen slug={param(m, 'slug')} />,
+    'rightToLeft',
+    (m) => requestProductDetailAhead(param(m, 'slug')),
+  ),
   route(RouteNames.compare, () => <CompareScreen />),
   route(RouteNames.offer, (m) => <OfferDetailScreen slug={param(m, 'slug')} />),
   route(RouteNames.allClips, () => <AllClipsScreen />),

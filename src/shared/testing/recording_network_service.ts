@@ -30,6 +30,8 @@ export abstract class RecordingNetworkService implements NetworkService {
   getInBackground(path: string) {
     return this.#send('GET', path);
   }
+  /** Ignored: the screen's own request is the one recorded and answered. */
+  getAhead(_path: string) {}
   post(path: string, data: RequestBody) {
     return this.#send('POST', path, data);
   }

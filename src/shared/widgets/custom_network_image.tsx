@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -57,12 +57,16 @@ function ErrorPlaceholder({ width, height }: { width?: ImageExtent; height?: Ima
   );
 }
 
+// The shimmer box and the picture take inline styles: a grid draws many as it scrolls, and inline
+// styles cost less than classes made at render time.
+const shimmerFill: CSSProperties = { position: 'absolute', inset: 0 };
+
 function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExtent }) {
   // The bone fills this box, so a size given in percentages reaches it too.
   return (
-    <Box
+    <div
       data-testid="image-loading"
-      sx={{
+      style={{
         position: 'relative',
         width: width ?? loadingWidth,
         height: height ?? loadingHeight,
@@ -71,9 +75,9 @@ function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExte
       }}
     >
       <Shimmer baseColor={shimmerBase} highlightColor={shimmerHighlight}>
-        <Box className="shimmerBone" sx={{ position: 'absolute', inset: 0 }} />
+        <div className="shimmerBone" style={shimmerFill} />
       </Shimmer>
-    </Box>
+    </div>
   );
 }
 
@@ -98,15 +102,14 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
   return (
-    <Box sx={{ position: 'relative', width, height }}>
-      <Box
-        component="img"
+    <div style={{ position: 'relative', width, height }}>
+      <img
         src={imageUrl}
         alt=""
         decoding="async"
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
-        sx={{
+        style={{
           position: loaded ? 'static' : 'absolute',
           top: 0,
           left: 0,
@@ -119,8 +122,8 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
         }}
       />
       {phase !== 'shown' && (
-        <Box
-          sx={{
+        <div
+          style={{
             position: loaded ? 'absolute' : 'static',
             inset: 0,
             width: fill(width),
@@ -132,9 +135,9 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
           }}
         >
           {placeholder ?? <LoadingBox width={width} height={height} />}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,16 +1,30 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 import { Shimmer } from './shimmer';
 
 const base = 'rgba(0, 0, 0, 0.26)';
 const highlight = 'rgba(0, 0, 0, 0.12)';
 const pictureHeight = 80;
 
+// Inline styles: a grid shows one of these per cell whose page is still loading.
+const barsStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const firstBar: CSSProperties = { width: '100%', height: 15, marginBottom: '8px' };
+const secondBar: CSSProperties = { width: 100, height: 10 };
+const tileStyle: CSSProperties = {
+  padding: '8px 16px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '8px',
+};
+const tilePicture: CSSProperties = { width: (pictureHeight * 2) / 3, height: pictureHeight };
+const rowStyle: CSSProperties = { padding: '8px 16px', display: 'flex', gap: '8px' };
+const rowPicture: CSSProperties = { width: '20vw', height: pictureHeight };
+
 function Bars() {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box className="shimmerBone" sx={{ width: '100%', height: 15, mb: '8px' }} />
-      <Box className="shimmerBone" sx={{ width: 100, height: 10 }} />
-    </Box>
+    <div style={barsStyle}>
+      <div className="shimmerBone" style={firstBar} />
+      <div className="shimmerBone" style={secondBar} />
+    </div>
   );
 }
 
@@ -18,13 +32,10 @@ function Bars() {
 export function ProductListTileShimmer() {
   return (
     <Shimmer baseColor={base} highlightColor={highlight}>
-      <Box sx={{ px: '16px', py: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <Box
-          className="shimmerBone"
-          sx={{ width: (pictureHeight * 2) / 3, height: pictureHeight }}
-        />
+      <div style={tileStyle}>
+        <div className="shimmerBone" style={tilePicture} />
         <Bars />
-      </Box>
+      </div>
     </Shimmer>
   );
 }
@@ -33,10 +44,10 @@ export function ProductListTileShimmer() {
 export function SearchListShimmer() {
   return (
     <Shimmer baseColor={base} highlightColor={highlight}>
-      <Box sx={{ px: '16px', py: '8px', display: 'flex', gap: '8px' }}>
-        <Box className="shimmerBone" sx={{ width: '20vw', height: pictureHeight }} />
+      <div style={rowStyle}>
+        <div className="shimmerBone" style={rowPicture} />
         <Bars />
-      </Box>
+      </div>
     </Shimmer>
   );
 }

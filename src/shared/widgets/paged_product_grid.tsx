@@ -49,9 +49,9 @@ export interface PagedProductGridProps<P extends ProductPage> {
 /** A product card filling its grid cell. */
 export function productCard(product: Content): ReactNode {
   return (
-    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
+    <div className="product-card-cell">
       <ProductWidget item={product} isFromDetailScreen={false} />
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { router } from '../../application/router/app_router';
 import { RouteNames } from '../../application/router/route_names';
 import { calculateDiscount, mediaFileUrl, mediumMediaBaseUrl } from '../../application/utils/utils';
@@ -9,10 +8,7 @@ import type { Content } from '../../models/common/content';
 import type { Price } from '../../models/common/variant';
 import { CustomNetworkImage } from './custom_network_image';
 import { ScaleDown } from './scale_down';
-
-const cardWidth = 153;
-const textColour = '#585151';
-const compareColour = 'rgba(88, 81, 81, 0.737)';
+import './product_widget.css';
 
 function firstPrice(item: Content | undefined): Price | undefined {
   return item?.variant?.prices?.[0] ?? undefined;
@@ -56,8 +52,13 @@ export interface ProductWidgetProps {
 /**
  * The product card of every grid and strip. Its width is 153 unless the grid sets
  * `--product-card-width` (to "100%" for cells that choose the width); the caller gives the height.
+ * Memoised, so a grid that moves or grows builds only its new cards.
  */
-export function ProductWidget({ item, isFromDetailScreen, onProductSelected }: ProductWidgetProps) {
+export const ProductWidget = memo(function ProductWidget({
+  item,
+  isFromDetailScreen,
+  onProductSelected,
+}: ProductWidgetProps) {
   const name = item?.name?.en ?? '';
   const price = productPriceText(item);
   const compare = productComparePrice(item);
@@ -74,112 +75,34 @@ export function ProductWidget({ item, isFromDetailScreen, onProductSelected }: P
   };
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: `var(--product-card-width, ${cardWidth}px)`,
-        height: '100%',
-        backgroundColor: '#FFFFFF',
-        borderRadius: '8px',
-        border: '0.1px solid rgba(0, 0, 0, 0.11)',
-        boxShadow: (theme) => theme.shadows[1],
-        overflow: 'hidden',
-      }}
-    >
-      <ButtonBase
-        component="div"
-        onClick={open}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          width: '100%',
-          height: '100%',
-          textAlign: 'left',
-          borderRadius: '8px',
-          boxShadow: '0 0 4px 1px rgba(0, 0, 0, 0.05)',
-        }}
-      >
-        <Box sx={{ flex: 3, minHeight: 0, pt: '8px' }}>
-          <Box sx={{ height: '100%', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
+    <div className="product-card">
+      <ButtonBase component="div" onClick={open} className="product-card__button">
+        <div className="product-card__picture">
+          <div className="product-card__frame">
             <CustomNetworkImage imageUrl={productImageUrl(item)} width="100%" height="100%" />
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            px: '7px',
-            py: '2px',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <Typography
-            component="span"
-            noWrap
-            sx={{ display: 'block', fontSize: 11, fontWeight: 400, color: textColour }}
-          >
-            {name}
-          </Typography>
+          </div>
+        </div>
+        <div className="product-card__texts">
+          <span className="product-card__text product-card__name">{name}</span>
           <ScaleDown>
-            <Typography component="span" sx={{ fontSize: 11, fontWeight: 700, color: textColour }}>
-              {price}
-            </Typography>
-            <Box component="span" sx={{ width: 5 }} />
+            <span className="product-card__text product-card__price">{price}</span>
+            <span className="product-card__gap-after-price" />
             {compare !== 0 && (
-              <Typography
-                component="del"
-                sx={{ fontSize: 11, color: compareColour, textDecoration: 'line-through' }}
-              >
-                ৳{compare}
-              </Typography>
+              <del className="product-card__text product-card__compare">৳{compare}</del>
             )}
-            <Box component="span" sx={{ width: 2 }} />
+            <span className="product-card__gap-end" />
           </ScaleDown>
-        </Box>
+        </div>
       </ButtonBase>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          px: '7px',
-          py: '2px',
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <Typography
-          component="span"
-          sx={{ fontSize: 12, fontWeight: 700, color: 'primary.main', lineHeight: '25px' }}
-        >
-          {discount !== 0 ? `${discount}% OFF` : ''}
-        </Typography>
+      <div className="product-card__badges">
+        <span className="product-card__discount">{discount !== 0 ? `${discount}% OFF` : ''}</span>
         {item?.isFavorite === true && (
           // A mark of the wish list, not a control: a press on it changes nothing.
-          <Box
-            role="img"
-            aria-label="Favorite"
-            sx={{
-              width: 25,
-              height: 25,
-              borderRadius: '50%',
-              backgroundColor: '#FFFEFE',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'auto',
-            }}
-          >
-            <FavoriteIcon sx={{ fontSize: 15, color: 'primary.main' }} />
-          </Box>
+          <div role="img" aria-label="Favorite" className="product-card__heart">
+            <FavoriteIcon className="product-card__heart-icon" />
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
-}
+});

@@ -1,7 +1,16 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { observeSizes } from '../../platform/layout/observe_resize';
+
+// Inline styles: a grid draws one of these per card as it scrolls, and they cost less than classes
+// made at render time.
+const boxStyle: CSSProperties = { width: '100%', overflow: 'hidden' };
+const rowStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'baseline',
+  whiteSpace: 'nowrap',
+  transformOrigin: 'left center',
+};
 
 /** Shrinks its one row as a whole when the row is wider than the space it has. */
 export function ScaleDown({ children }: { children: ReactNode }) {
@@ -26,19 +35,10 @@ export function ScaleDown({ children }: { children: ReactNode }) {
   }, []);
 
   return (
-    <Box ref={outer} sx={{ width: '100%', overflow: 'hidden' }}>
-      <Box
-        ref={inner}
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'baseline',
-          whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'left center',
-        }}
-      >
+    <div ref={outer} style={boxStyle}>
+      <div ref={inner} style={scale < 1 ? { ...rowStyle, transform: `scale(${scale})` } : rowStyle}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,12 +1,5 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@emotion/react';
-import type { ReactNode } from 'react';
-
-// The band moves by transform alone, which the compositor runs without repainting the boxes.
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
+import type { CSSProperties, ReactNode } from 'react';
+import './shimmer.css';
 
 export interface ShimmerProps {
   baseColor: string;
@@ -19,26 +12,14 @@ export interface ShimmerProps {
  * Children mark the painted boxes with the `shimmerBone` class.
  */
 export function Shimmer({ baseColor, highlightColor, children }: ShimmerProps) {
+  // A fixed class with the colours as properties: grids draw many shimmers while they scroll.
+  const colours = {
+    '--shimmer-base': baseColor,
+    '--shimmer-highlight': highlightColor,
+  } as CSSProperties;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        // Paint containment holds the band inside its bone (as its containing block, and clipped)
-        // without touching how the bone itself is placed.
-        '& .shimmerBone': {
-          contain: 'paint',
-          backgroundColor: baseColor,
-        },
-        '& .shimmerBone::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: `linear-gradient(110deg, transparent 35%, ${highlightColor} 50%, transparent 65%)`,
-          animation: `${sweep} 1.5s linear infinite`,
-        },
-      }}
-    >
+    <div aria-hidden className="shimmer" style={colours}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -46,6 +46,14 @@ type Get = (s: HttpNetworkService, path: string) => Promise<NetworkOutcome>;
 const gets: [string, Get][] = [
   ['get', (s, path) => s.get(path)],
   ['getInBackground', (s, path) => s.getInBackground(path)],
+  // The reply asked for ahead is read and mapped exactly as the page's own request would be.
+  [
+    'getInBackground after getAhead',
+    (s, path) => {
+      s.getAhead(path);
+      return s.getInBackground(path);
+    },
+  ],
 ];
 
 describe.each(gets)('%s', (_name, send) => {
@@ -197,6 +205,40 @@ describe.each(gets)('%s', (_name, send) => {
       message: INTERNAL_ERROR_MESSAGE,
       statusCode: 0,
     });
+  });
+});
+
+describe('a get asked for ahead', () => {
+  const replies = (...texts: string[]) =>
+    texts.forEach((reply) => arm({ status: 200, body: { reply } }));
+  const replyOf = async (outcome: Promise<NetworkOutcome>) => readValue(await outcome).data;
+
+  it('is taken by the next background get of its path, which asks nothing more', async () => {
+    replies('ahead', 'asked again');
+    const s = service();
+    s.getAhead('probe');
+    s.getAhead('probe');
+    expect(await replyOf(s.getInBackground('probe'))).toEqual({ reply: 'ahead' });
+    // Handed out once: the next get asks the server.
+    expect(await replyOf(s.getInBackground('probe'))).toEqual({ reply: 'asked again' });
+  });
+
+  it('is not taken by a get under another sign-in', async () => {
+    replies('for the guest', 'for the shopper');
+    let token = '';
+    const s = service({ token: async () => token });
+    s.getAhead('probe');
+    token = 'signed-in';
+    expect(await replyOf(s.getInBackground('probe'))).toEqual({ reply: 'for the shopper' });
+  });
+
+  it('is left alone by a get of another path', async () => {
+    arm({ status: 200, body: { reply: 'other' } }, 'other');
+    replies('probe');
+    const s = service();
+    s.getAhead('probe');
+    expect(await replyOf(s.getInBackground('other'))).toEqual({ reply: 'other' });
+    expect(await replyOf(s.getInBackground('probe'))).toEqual({ reply: 'probe' });
   });
 });
 

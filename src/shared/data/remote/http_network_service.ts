@@ -18,6 +18,8 @@ import {
 } from './base_request_options';
 import { ExceptionHadlerMixin } from './exception_hadler_mixin';
 import type { NetworkOutcome, NetworkService, RequestBody } from './network_service';
+import { RepliesAhead } from './replies_ahead';
+import type { HttpReply } from '../../../platform/http/http_reply';
 
 /** The signed-in user's token, read afresh through a store service of its own. */
 function readStoredToken(): Promise<string> {
@@ -36,6 +38,8 @@ export class HttpNetworkService extends ExceptionHadlerMixin implements NetworkS
   readonly #readToken: () => Promise<string>;
   /** Shared by `put` and `delete` only; each call carries its own bearer header. */
   readonly #client: HttpClient;
+  /** Each reply asked for ahead, with the token it was asked with. */
+  readonly #ahead = new RepliesAhead<{ token: string; reply: Promise<HttpReply> }>();
 
   constructor(options: HttpNetworkServiceOptions = {}) {
     super();
@@ -58,10 +62,23 @@ export class HttpNetworkService extends ExceptionHadlerMixin implements NetworkS
 
   async getInBackground(path: string): Promise<NetworkOutcome> {
     const token = await this.getToken();
-    return this.handleException(
-      () => runInBackground(backgroundGetTask, { path, query: {}, token, target: this.#target }),
-      path,
-    );
+    const ahead = await this.#ahead.take(path)?.catch(() => undefined);
+    // A reply asked for under another sign-in is not this one's.
+    const reply = ahead?.token === token ? ahead.reply : undefined;
+    return this.handleException(() => reply ?? this.#sendInBackground(path, token), path);
+  }
+
+  getAhead(path: string): void {
+    this.#ahead.hold(path, async () => {
+      const token = await this.getToken();
+      const reply = this.#sendInBackground(path, token);
+      reply.catch(() => undefined);
+      return { token, reply };
+    });
+  }
+
+  #sendInBackground(path: string, token: string): Promise<HttpReply> {
+    return runInBackground(backgroundGetTask, { path, query: {}, token, target: this.#target });
   }
 
   async post(path: string, data: RequestBody): Promise<NetworkOutcome> {

@@ -17,6 +17,11 @@ export interface NetworkService {
   get(path: string, cancelHandle?: CancelHandle): Promise<NetworkOutcome>;
   /** Sends, decodes and logs on a background worker. */
   getInBackground(path: string): Promise<NetworkOutcome>;
+  /**
+   * Starts `getInBackground(path)` now, for a screen whose code is still on its way: that screen's
+   * own call takes the reply instead of asking again. Only a hint; a service may ignore it.
+   */
+  getAhead(path: string): void;
   post(path: string, data: RequestBody): Promise<NetworkOutcome>;
   /** Sends on a background worker; no body when `data` is absent. */
   postInBackground(path: string, data?: RequestBody): Promise<NetworkOutcome>;

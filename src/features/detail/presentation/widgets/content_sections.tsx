@@ -12,7 +12,7 @@ import { useIsTablet } from '../../../../application/utils/utils';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { divider } from '../../../../shared/widgets/divider';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
-import { ServerHtml } from '../../../../shared/widgets/server_html';
+import { ServerHtmlOnDemand } from '../../../../shared/widgets/server_html_on_demand';
 import { useProductDetailState, useProductPage } from '../providers/product_page_context';
 
 export const warrantyPolicyUrl = `${config.shareWebBase}/page/warranty-policy`;
@@ -127,7 +127,7 @@ export function DescriptionView() {
           <Typography sx={{ fontWeight: 600 }}>Item Description</Typography>
         </AccordionSummary>
         <AccordionDetails>
-          <ServerHtml
+          <ServerHtmlOnDemand
             html={html}
             onLinkTap={handleUrlClick}
             linkStyle={LINK_STYLE}
@@ -160,7 +160,7 @@ export function WarrantyView() {
       {divider()}
       <Heading>Warranty</Heading>
       <Box sx={{ px: 2, pb: 2 }}>
-        <ServerHtml html={modifyHtml(warranty)} sx={policyLinkStyle} />
+        <ServerHtmlOnDemand html={modifyHtml(warranty)} sx={policyLinkStyle} />
       </Box>
       {divider()}
     </Box>

@@ -12,7 +12,7 @@ import {
   CustomNetworkImage,
   placeholderAsset,
 } from '../../../../shared/widgets/custom_network_image';
-import { openBottomSheetModalForImageZoom } from '../../../../shared/widgets/image_zoom_sheet';
+import { openImageZoom } from '../../../../shared/widgets/image_zoom_on_demand';
 import { useProductDetailHolder, useProductDetailState } from '../providers/product_page_context';
 
 /** Stands in while a picture loads and when it fails: contained in half the screen each way. */
@@ -77,10 +77,7 @@ export function ProductImageSlider({ zoomOnTap, dotsBottom }: ProductImageSlider
 
   if (!product) return <Box sx={{ width: '100%', height: '100%' }} />;
   const zoom = () =>
-    openBottomSheetModalForImageZoom(
-      media.map(getMediaFileUrlLarge),
-      Math.max(0, state.activeSliderIndex),
-    );
+    openImageZoom(media.map(getMediaFileUrlLarge), Math.max(0, state.activeSliderIndex));
 
   return (
     <CarouselFrame

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
@@ -27,7 +27,7 @@ import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
-import { RandomProductGrid, randomProductGridHeight } from '../widgets/random_product_grid';
+import { gridHeight } from '../widgets/grid_tile_sizes';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
 import { TitleView } from '../widgets/title_view';
@@ -40,6 +40,25 @@ export const notificationIconAsset = 'assets/icons/common/notification.png';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
+
+const gridCodeRetryMs = 3000;
+
+/** The grid's code; offline, it is asked for again until it comes. */
+async function fetchGridCode() {
+  for (;;) {
+    try {
+      return await import('../widgets/random_product_grid');
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, gridCodeRetryMs));
+    }
+  }
+}
+
+// The grid and its virtualiser are no part of home's first sections: their code is fetched once
+// home's own is here, after it rather than beside it. Meanwhile the grid's place keeps its height,
+// so the page is as tall as it will be.
+const gridCode = fetchGridCode();
+const RandomProductGrid = lazy(async () => ({ default: (await gridCode).RandomProductGrid }));
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -178,16 +197,18 @@ function HomeSections(props: {
       {gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
-          {/* Holds the grid's height while the grid is built and measures where it starts, so a
-              page already scrolled down stays where it is. */}
-          <Box sx={{ minHeight: randomProductGridHeight(gridCount, tablet) }}>
+          {/* Holds the grid's height while its code comes and while it is built and measures
+              where it starts, so a page already scrolled down stays where it is. */}
+          <Box sx={{ minHeight: gridHeight(gridCount, tablet) }}>
             {stage >= 3 && (
-              <RandomProductGrid
-                count={gridCount}
-                pageSize={pageSize}
-                tablet={tablet}
-                scroller={scroller}
-              />
+              <Suspense fallback={null}>
+                <RandomProductGrid
+                  count={gridCount}
+                  pageSize={pageSize}
+                  tablet={tablet}
+                  scroller={scroller}
+                />
+              </Suspense>
             )}
           </Box>
         </>

@@ -1,27 +1,27 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
 import { useWatch } from '../../../../platform/cells/react';
 import { observeResize } from '../../../../platform/layout/observe_resize';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
-import { ProductWidget } from '../../../../shared/widgets/product_widget';
+import { productCard } from '../../../../shared/widgets/paged_product_grid';
 import { tilePlace, tileStagger } from '../../../../shared/widgets/tile_grid';
+import { useBackgroundVirtualizer } from '../../../../shared/widgets/use_background_virtualizer';
+import type { RandomProductResponse } from '../../../../models/home/random_product_response';
 import {
   getRandomProductsProvider,
   randomProductsPath,
 } from '../providers/random_product_provider';
+import { gridLanes, gridRowGap, gridTileHeight, phoneTileHeight } from './grid_tile_sizes';
 
-export const phoneTileHeight = 207;
-export const tabletTileHeight = 300;
-const rowGap = 8;
 const columnGap = 8;
+const sideMargin = 8;
 
-/** The grid's whole height before it is built: its rows of tiles, each with the gap below it. */
-export function randomProductGridHeight(count: number, tablet: boolean): number {
-  const rows = Math.ceil(count / (tablet ? 3 : 2));
-  return rows * ((tablet ? tabletTileHeight : phoneTileHeight) + rowGap);
-}
+// Inline styles throughout: tiles come and go with every row scrolled past, and inline styles cost
+// less to build than classes made at render time.
+const tileBase: CSSProperties = { position: 'absolute', top: 0 };
+const loadingStyle: CSSProperties = { height: phoneTileHeight };
 
 interface RandomProductGridProps {
   count: number;
@@ -35,8 +35,8 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
   const gridRef = useRef<HTMLDivElement>(null);
   // Unknown until measured: no tile is built for a place the grid is not at.
   const [offsetTop, setOffsetTop] = useState<number | null>(null);
-  const lanes = tablet ? 3 : 2;
-  const tileHeight = tablet ? tabletTileHeight : phoneTileHeight;
+  const lanes = gridLanes(tablet);
+  const tileHeight = gridTileHeight(tablet);
 
   // The grid starts below the page's other sections, whose height settles as they load.
   useLayoutEffect(() => {
@@ -53,59 +53,101 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
     return observeResize(scroller.children, measure);
   }, [scroller]);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useBackgroundVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => tileHeight + rowGap,
+    estimateSize: () => tileHeight + gridRowGap,
     lanes,
     overscan: 2,
     scrollMargin: offsetTop ?? 0,
     enabled: offsetTop !== null,
   });
+  const items = virtualizer.getVirtualItems();
 
   return (
-    <Box
+    <div
       ref={gridRef}
       role="list"
       aria-label="You may also like"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 1 }}
+      style={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        margin: `0 ${sideMargin}px`,
+      }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <Box
+      {items.map((item) => (
+        <TileSlot
           key={item.key}
-          role="listitem"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: `calc(${(100 / lanes) * item.lane}% + ${columnGap / 2}px)`,
-            width: `calc(${100 / lanes}% - ${columnGap}px)`,
-            height: tileHeight,
-            transform: `translateY(${item.start - (offsetTop ?? 0) + tileStagger(item.index, tablet)}px)`,
-          }}
-        >
-          <GridTile index={item.index} pageSize={pageSize} />
-        </Box>
+          index={item.index}
+          pageSize={pageSize}
+          lane={item.lane}
+          lanes={lanes}
+          height={tileHeight}
+          top={item.start - (offsetTop ?? 0) + tileStagger(item.index, tablet)}
+        />
       ))}
-    </Box>
+    </div>
   );
 }
 
+interface TileSlotProps {
+  index: number;
+  pageSize: number;
+  lane: number;
+  lanes: number;
+  height: number;
+  top: number;
+}
+
+// Memoised: a grid render for a new row leaves the tiles already shown alone.
+const TileSlot = memo(function TileSlot({
+  index,
+  pageSize,
+  lane,
+  lanes,
+  height,
+  top,
+}: TileSlotProps) {
+  return (
+    <div
+      role="listitem"
+      style={{
+        ...tileBase,
+        left: `calc(${(100 / lanes) * lane}% + ${columnGap / 2}px)`,
+        width: `calc(${100 / lanes}% - ${columnGap}px)`,
+        height,
+        transform: `translateY(${top}px)`,
+      }}
+    >
+      <GridTile index={index} pageSize={pageSize} />
+    </div>
+  );
+});
+
 function GridTile({ index, pageSize }: { index: number; pageSize: number }) {
   const { page, position } = tilePlace(index, pageSize);
-  const value = useWatch(getRandomProductsProvider.of(randomProductsPath(page)));
+  // A page's reply reaches all its tiles at once; their cards are drawn in a background render.
+  const value = useDeferredValue(useWatch(getRandomProductsProvider.of(randomProductsPath(page))));
+  return <TileContent value={value} position={position} />;
+}
+
+type PageValue = AsyncCellValue<RandomProductResponse | undefined>;
+
+const TileContent = memo(function TileContent({
+  value,
+  position,
+}: {
+  value: PageValue;
+  position: number;
+}) {
   if (value.status === 'loading') {
     return (
-      <Box sx={{ height: phoneTileHeight }}>
+      <div style={loadingStyle}>
         <ProductListTileShimmer />
-      </Box>
+      </div>
     );
   }
   if (value.status === 'error') return <Typography sx={{ p: 1 }}>Error</Typography>;
   const product = value.value?.data?.[position];
-  if (!product) return null;
-  return (
-    <Box sx={{ height: '100%', '--product-card-width': '100%' }}>
-      <ProductWidget item={product} isFromDetailScreen={false} />
-    </Box>
-  );
-}
+  return product ? productCard(product) : null;
+});

@@ -5,7 +5,7 @@ import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { ProductWidget } from '../../../../shared/widgets/product_widget';
 import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
-import { phoneTileHeight, tabletTileHeight } from './random_product_grid';
+import { gridTileHeight } from './grid_tile_sizes';
 import { TitleView } from './title_view';
 
 // The cards a phone shows at once, and how many more each later frame adds.
@@ -16,7 +16,7 @@ const cardsPerFrame = 4;
 export function TopProductsView({ withCards }: { withCards: boolean }) {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getTopProducts();
-  const cardHeight = useIsTablet() ? tabletTileHeight : phoneTileHeight;
+  const cardHeight = gridTileHeight(useIsTablet());
   if (!section) return null;
   return (
     <Box component="section" aria-label="Top products">
