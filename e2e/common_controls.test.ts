@@ -41,9 +41,7 @@ test.describe('the warning dialog and snack bars', () => {
 });
 
 test.describe('icon buttons', () => {
-  test("the cart button's tooltip shows on hover, its code coming when needed", async ({
-    page,
-  }) => {
+  test('the cart button shows its tooltip on hover, and a tap opens the cart', async ({ page }) => {
     await openApp(page);
     await expect(homePanel(page).getByText('YOU MAY ALSO LIKE')).toBeVisible();
     const tooltip = page.getByRole('tooltip', { name: 'Cart' });
