@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devices, expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   addToCart,
   armFault,
@@ -9,6 +9,10 @@ import {
   signIn,
 } from './support/app';
 import { pricedVariants } from './support/catalogue';
+
+// This file's faults reach its own browser alone: other files' carts ask for the same list.
+const client = 'coupon-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 async function signedInWithCart(page: Page, request: APIRequestContext) {
   const [variant] = await pricedVariants(request, 1, 2000);
@@ -67,11 +71,12 @@ test.describe('coupons', () => {
       path: '/api/carts/coupons/list',
       status: 500,
       body: { success: false, message: 'Server is resting' },
+      client,
     });
     await openRoute(page, '/couponScreen');
     await expect(page.getByText('Enter a promo code')).toBeVisible();
     await expect(page.getByText('Server is resting')).toBeVisible();
-    await clearFaults(request);
+    await clearFaults(request, client);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import {
   armFault,
   clearFaults,
@@ -9,6 +9,10 @@ import {
   shop,
   signInInPlace,
 } from './support/app';
+
+// This file's faults reach its own browser alone: other files open the same products meanwhile.
+const client = 'product-under-test';
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose Variant' });
 
@@ -191,6 +195,7 @@ test.describe('the product page', () => {
       times: 2,
       status: 500,
       body: { success: false, message: 'Server busy' },
+      client,
     });
     try {
       await openRoute(page, '/product/:slug', { slug: 'aurora-nova-x1' });
@@ -198,7 +203,7 @@ test.describe('the product page', () => {
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(productTitle(page)).toHaveText('Aurora Nova X1');
     } finally {
-      await clearFaults(request);
+      await clearFaults(request, client);
     }
   });
 
