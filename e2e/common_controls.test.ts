@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHooks, seam } from './support/app';
+import { cartIcon, homePanel, openApp, openHooks, seam } from './support/app';
 
 async function ask(page: Page) {
   await openHooks(page);
@@ -37,5 +37,20 @@ test.describe('the warning dialog and snack bars', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('alert').filter({ hasText: 'Closed' })).toBeVisible();
     expect(await answer).toBe('Closed');
+  });
+});
+
+test.describe('icon buttons', () => {
+  test('the cart button shows its tooltip on hover, and a tap opens the cart', async ({ page }) => {
+    await openApp(page);
+    await expect(homePanel(page).getByText('YOU MAY ALSO LIKE')).toBeVisible();
+    const tooltip = page.getByRole('tooltip', { name: 'Cart' });
+    await expect(async () => {
+      await page.mouse.move(0, 0);
+      await cartIcon(page).hover();
+      await expect(tooltip).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await cartIcon(page).click();
+    await expect(page.getByRole('heading', { name: 'My Cart' })).toBeVisible();
   });
 });

@@ -1,33 +1,11 @@
-// Every module that defines a background task, so that the worker knows them all by name.
+// The background tasks of the launch (requests, home, its grid, the cart, the first-order
+// coupon) and of the product page that home opens, which the worker knows from its start.
 import './platform/background/diagnostic_tasks';
 import './models/coupon/first_order_coupon';
 import './shared/data/remote/background_requests';
 import './features/cart/data/datasources/cart_list_decoding';
-import './models/brands/all_brand';
-import './models/brands/product_by_brand';
-import './models/category/category_model';
-import './models/compare/compare';
-import './models/detail/product_detail';
 import './models/home/home_content';
 import './models/home/random_product_response';
-import './models/products/product_list_response';
+import './models/detail/product_detail';
 import './features/detail/domain/datasources/product_detail_datasource';
-import './models/favourite/favourite_list';
-import './models/auth/login_model';
-import './models/profile/profile_model';
-import './models/offer/offer_list';
-import './models/offer/offer_detail';
-import './models/order/order_data';
-import './models/order/order_list';
-import './models/notification/notification_response';
-import './models/used_device/used_device_list';
-import './models/used_device/used_device_detail';
-import './models/address/address';
-import './models/address/division';
-import './models/address/city';
-import './models/address/area';
-import './models/coupon/coupon_list';
-import './models/webpage/webpage_data';
-import './models/store_list/store_list';
-import './models/clip/clip_list';
-import './models/search/mini_search';
+import './models/products/product_list_response';

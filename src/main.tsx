@@ -19,6 +19,7 @@ import {
   allowServiceWorkerRegistration,
   registerServiceWorker,
 } from './platform/service_worker/service_worker_registration';
+import { loadTooltip } from './shared/widgets/lazy_tooltip';
 
 // The router's table of screens comes from here, so the router's own module imports no screen.
 installRouteTable(appRoutes);
@@ -44,6 +45,7 @@ void registerServiceWorker();
 void whenFirstScreenReadable(router).then(async () => {
   await fetchScreensAhead(router);
   void preloadMissingPages();
+  void loadTooltip();
   allowServiceWorkerRegistration();
 });
 testSeams?.exposeTestSeams();

@@ -111,13 +111,13 @@ function firstLoadScripts(outDir) {
 }
 
 // The road from the splash to home: the page, onboarding, the landing shell with home, the
-// container rows the screens wait for, the database the splash's work opens and the worker that
-// decodes home.
+// database that start-up opens and the worker that decodes home. (Home's first section waits
+// for neither the later screens' container rows nor the grid's or the tooltip's code; the page
+// fetches them ahead, which the fetched figure below counts.)
 const ROAD = [
   'index.html',
   'src/features/onboard/presentation/screens/onboard_screen.tsx',
   'src/features/landing/presentation/screens/landing_page.tsx',
-  'src/di/later_feature_registrations.ts',
   'src/background_worker.ts',
   'node_modules/dexie/import-wrapper.mjs',
 ];
@@ -147,7 +147,9 @@ const bytesOf = (outDir, paths) =>
 function watchLongTasks() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
 }
 
@@ -177,9 +179,14 @@ function firstSlideDrawn(page, timeout) {
   );
 }
 
+function summary(tasks) {
+  const durations = tasks.map((task) => task.duration);
+  return { longest: durations.length ? Math.max(...durations) : 0, count: durations.length };
+}
+
+/** The long tasks since the last call, taken from the page's list. */
 async function longestTask(page) {
-  const tasks = await page.evaluate(() => window.__longTasks.splice(0));
-  return { longest: tasks.length ? Math.max(...tasks) : 0, count: tasks.length };
+  return summary(await page.evaluate(() => window.__longTasks.splice(0)));
 }
 
 /** A first visit at full speed: the scripts of the road from the splash to a readable home. */
@@ -208,13 +215,26 @@ async function measureMainThread(browser, figures) {
     if (found) gridPages.add(Number(found[1]));
   });
   await page.goto(app);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 40_000 });
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor({ timeout: 40_000 });
+  const skipped = await page.evaluate(() => performance.now());
+  await skip.click();
   await firstSlideDrawn(page, 40_000);
   await homePanel(page).getByText('YOU MAY ALSO LIKE').waitFor({ timeout: 40_000 });
   await page.waitForTimeout(2000);
-  const load = await longestTask(page);
+  const tasks = await page.evaluate(() => window.__longTasks.splice(0));
+  const load = summary(tasks);
   figures.add('4x CPU, home loads: longest task', '<= 50 ms (done at 100)', ms, load.longest);
   figures.add('4x CPU, home loads: tasks over 50 ms', '0', String, load.count);
+  // From the tap on "Skip": home's own load, without the start-up and onboarding before it.
+  const home = summary(tasks.filter((task) => task.start >= skipped));
+  figures.add(
+    '4x CPU, home loads after Skip: longest task',
+    '<= 50 ms (done at 100)',
+    ms,
+    home.longest,
+  );
+  figures.add('4x CPU, home loads after Skip: tasks over 50 ms', '0', String, home.count);
 
   // A steady finger-speed scroll through five pages of the grid.
   const started = Date.now();

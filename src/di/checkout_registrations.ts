@@ -1,4 +1,4 @@
-// The container's rows for checkout; start-up's container routines call each at its place.
+// The container's rows for checkout, which come with the screens that use them.
 import { config } from '../application/config';
 import { CheckoutDatasourceImpl } from '../features/checkout/data/datasources/checkout_datasource_impl';
 import { CheckoutRepositoryImpl } from '../features/checkout/data/repositories/checkout_repository_impl';

@@ -5,7 +5,8 @@ let registering: Promise<void> | undefined;
 
 /**
  * Registers, once their code has arrived, the features that only screens fetched on demand use:
- * the splash and its start work need none of them.
+ * the splash, onboarding and the landing shell with home need none of them. Their code is
+ * fetched beside the splash all the same, so the screens home opens find them here.
  */
 export function registerLaterFeatures(registry: ServiceRegistry): Promise<void> {
   target = registry;

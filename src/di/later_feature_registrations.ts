@@ -11,6 +11,12 @@ import {
   provideAuthUseCases,
 } from './auth_registrations';
 import {
+  provideCheckoutDataSources,
+  provideCheckoutRepositories,
+  provideCheckoutUseCases,
+  registerPaymentGatewayKit,
+} from './checkout_registrations';
+import {
   provideClipDataSources,
   provideClipRepositories,
   provideClipUseCases,
@@ -69,9 +75,16 @@ import {
 
 type Rows = (registry: ServiceRegistry) => void;
 
+// The card gateway's kit comes with checkout, the one feature that pays through it.
+const provideCheckoutRows: Rows = (registry) => {
+  registerPaymentGatewayKit(registry);
+  provideCheckoutDataSources(registry);
+};
+
 // Each feature's data sources, repositories and use cases, in the container's order.
 const features: readonly (readonly [Rows, Rows, Rows])[] = [
   [provideAddressDataSources, provideAddressRepositories, provideAddressUseCases],
+  [provideCheckoutRows, provideCheckoutRepositories, provideCheckoutUseCases],
   [provideSearchDataSources, provideSearchRepositories, provideSearchUseCases],
   [provideProductDetailDataSources, provideProductDetailRepositories, provideProductDetailUseCases],
   [provideAuthDataSources, provideAuthRepositories, provideAuthUseCases],

@@ -24,7 +24,6 @@ import { GtmRepositoryImpl } from '../services/gtm_event/data/repositories/gtm_r
 import { GtmDatasource } from '../services/gtm_event/domain/datasources/gtm_datasource';
 import { GtmRepository } from '../services/gtm_event/domain/repositories/gtm_repository';
 import { GtmUsecase } from '../services/gtm_event/domain/usecases/gtm_usecase';
-import { registerPaymentGatewayKit } from './checkout_registrations';
 import type { ServiceRegistry } from './injector';
 
 /** The push service, the tag-manager client and the app-events client (rows 4 to 6). */
@@ -38,7 +37,6 @@ export function registerPlatformSingletons(registry: ServiceRegistry): void {
     AppEventsClient,
     () => new PixelAppEventsClient(config.facebookPixelId),
   );
-  registerPaymentGatewayKit(registry);
 }
 
 const appUpdateClient = () => new ServiceWorkerAppUpdateClient(config.appUpdateImmediate);

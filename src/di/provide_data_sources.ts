@@ -2,7 +2,6 @@ import { StorageServiceToken } from '../shared/data/local/storage_service';
 import { UserLocalDataSource } from '../services/user_cache_service/data/datasources/user_local_data_source';
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { provideCatalogueDataSources } from './catalogue_registrations';
-import { provideCheckoutDataSources } from './checkout_registrations';
 import { provideCartDataSources } from './cart_registrations';
 import { provideHomeTabDataSources } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -14,7 +13,6 @@ export function provideDataSources(registry: ServiceRegistry = injector): void {
   r.addFactory(UserDataSource, () => new UserLocalDataSource(r.lookup(StorageServiceToken)));
   provideCartDataSources(r);
   provideCatalogueDataSources(r);
-  provideCheckoutDataSources(r);
   provideHomeTabDataSources(r);
   providePlatformDataSources(r);
 }

@@ -2,7 +2,6 @@ import { UserCacheRepositoryImpl } from '../services/user_cache_service/data/rep
 import { UserDataSource } from '../services/user_cache_service/domain/datasources/user_data_source';
 import { UserCacheRepository } from '../services/user_cache_service/domain/repositories/user_cache_repository';
 import { provideCatalogueRepositories } from './catalogue_registrations';
-import { provideCheckoutRepositories } from './checkout_registrations';
 import { provideCartRepositories } from './cart_registrations';
 import { provideHomeTabRepositories } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -14,7 +13,6 @@ export function provideRepositories(registry: ServiceRegistry = injector): void 
   r.addFactory(UserCacheRepository, () => new UserCacheRepositoryImpl(r.lookup(UserDataSource)));
   provideCartRepositories(r);
   provideCatalogueRepositories(r);
-  provideCheckoutRepositories(r);
   provideHomeTabRepositories(r);
   providePlatformRepositories(r);
 }

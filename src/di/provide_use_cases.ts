@@ -2,7 +2,6 @@ import { UserCacheRepository } from '../services/user_cache_service/domain/repos
 import { DeleteUserTokenUsecase } from '../services/user_cache_service/domain/usecases/delete_user_token_usecase';
 import { SaveUserTokenUsecase } from '../services/user_cache_service/domain/usecases/save_user_token_usecase';
 import { provideCatalogueUseCases } from './catalogue_registrations';
-import { provideCheckoutUseCases } from './checkout_registrations';
 import { provideCartUseCases } from './cart_registrations';
 import { provideHomeTabUseCases } from './home_tab_registrations';
 import { injector, type ServiceRegistry } from './injector';
@@ -18,7 +17,6 @@ export function provideUseCases(registry: ServiceRegistry = injector): void {
   );
   provideCartUseCases(r);
   provideCatalogueUseCases(r);
-  provideCheckoutUseCases(r);
   provideHomeTabUseCases(r);
   providePlatformUseCases(r);
 }

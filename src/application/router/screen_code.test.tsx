@@ -59,6 +59,31 @@ describe('screens whose code comes on demand', () => {
     expect(firstCommit).toContain('My Cart');
   });
 
+  it("lets the launch's first screens show without the later screens' container rows", async () => {
+    let rowsHere: () => void = () => {};
+    const rows = new Promise<void>((resolve) => (rowsHere = resolve));
+    const whenLaterFeaturesRegistered = vi.fn(() => rows);
+    vi.doMock('../../di/feature_registrations', () => ({ whenLaterFeaturesRegistered }));
+    vi.resetModules();
+    code = await import('./screen_code');
+    const landing = deferredScreen('Landing');
+    const cart = deferredScreen('My Cart');
+    const Landing = code.lazyScreen(landing.load, (m) => m.View, { early: true });
+    const Cart = code.lazyScreen(cart.load, (m) => m.View);
+    landing.arrive();
+    cart.arrive();
+    render(inSuspense(<Landing />));
+    expect(await screen.findByText('Landing')).toBeInTheDocument();
+    expect(whenLaterFeaturesRegistered).not.toHaveBeenCalled();
+
+    render(inSuspense(<Cart />));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('My Cart')).not.toBeInTheDocument();
+    rowsHere();
+    expect(await screen.findByText('My Cart')).toBeInTheDocument();
+    vi.doUnmock('../../di/feature_registrations');
+  });
+
   it('shows the loading view while the code is still on its way', async () => {
     const cart = deferredScreen('My Cart');
     const Cart = code.lazyScreen(cart.load, (m) => m.View);

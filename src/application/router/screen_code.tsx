@@ -5,7 +5,10 @@ import { whenIdle } from '../../platform/frame/when_idle';
 
 interface ScreenCode {
   readonly load: () => Promise<unknown>;
-  /** Opened by the launch's first screens (the splash and onboarding), so fetched while they show. */
+  /**
+   * Opened by the launch's first screens (the splash and onboarding), so fetched while they show.
+   * Such a screen uses only the container's start-up rows, so it waits for no later ones.
+   */
   readonly early: boolean;
   /** Opened from home, so fetched first once home can be read. */
   readonly fromHome: boolean;
@@ -25,8 +28,11 @@ export function lazyScreen<P extends object, M>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const fetchCode = () => {
-    // A screen's code also waits for the container rows of the features it uses.
-    loading ??= Promise.all([load(), whenLaterFeaturesRegistered()]).then(
+    // A later screen's code also waits for the container rows of the features it uses.
+    loading ??= Promise.all([
+      load(),
+      options.early ? undefined : whenLaterFeaturesRegistered(),
+    ]).then(
       ([module]) => (loaded = pick(module)),
       (error: unknown) => {
         // A failed fetch (offline) is tried again by the next use.

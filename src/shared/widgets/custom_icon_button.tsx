@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
+import { LazyTooltip } from './lazy_tooltip';
 
 export interface CustomIconButtonProps {
   onTap?: () => void;
@@ -25,5 +25,5 @@ export function CustomIconButton({ onTap, children, label, tooltip = '' }: Custo
       {children}
     </ButtonBase>
   );
-  return tooltip ? <Tooltip title={tooltip}>{button}</Tooltip> : button;
+  return tooltip ? <LazyTooltip title={tooltip}>{button}</LazyTooltip> : button;
 }

@@ -5,7 +5,7 @@ import type { ServerHtmlProps } from './server_html';
 
 // The sanitiser and the parser are a large part of a page's code; a page whose server HTML sits
 // below the fold shows first and brings them right after.
-const loadServerHtml = codeOnDemand(() => import('./server_html'));
+export const loadServerHtml = codeOnDemand(() => import('./server_html'));
 
 const ServerHtmlCode = lazy<ComponentType<ServerHtmlProps>>(() =>
   loadServerHtml().then(
@@ -22,9 +22,4 @@ export function ServerHtmlOnDemand(props: ServerHtmlProps) {
       <ServerHtmlCode {...props} />
     </Suspense>
   );
-}
-
-/** Fetches the code ahead, so the content shows as soon as it is scrolled to. */
-export function prefetchServerHtml(): void {
-  void loadServerHtml().catch(() => undefined);
 }

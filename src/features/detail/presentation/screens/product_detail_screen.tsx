@@ -12,13 +12,14 @@ import type { ProductDetail } from '../../../../models/detail/product_detail';
 import { useCellRef } from '../../../../platform/cells/react';
 import { whenIdle } from '../../../../platform/frame/when_idle';
 import { ScrollController } from '../../../../platform/scroll/scroll_controller';
+import { prefetchCode } from '../../../../shared/utils/code_on_demand';
 import { CartIcon } from '../../../../shared/widgets/cart_icon';
 import { CustomAppbar } from '../../../../shared/widgets/custom_appbar';
 import { EmptyResultView } from '../../../../shared/widgets/empty_result_view';
-import { prefetchImageZoom } from '../../../../shared/widgets/image_zoom_on_demand';
+import { loadImageZoom } from '../../../../shared/widgets/image_zoom_on_demand';
 import { Loading } from '../../../../shared/widgets/loading';
 import { ScreenColumn } from '../../../../shared/widgets/screen_column';
-import { prefetchServerHtml } from '../../../../shared/widgets/server_html_on_demand';
+import { loadServerHtml } from '../../../../shared/widgets/server_html_on_demand';
 import { PRODUCT_DETAIL_FAILED } from '../../data/datasources/product_detail_datasource_impl';
 import { ProductDetailConcreteState } from '../providers/product_detail_state';
 import {
@@ -38,7 +39,11 @@ import {
 import { DetailPriceTitle } from '../widgets/detail_price_title';
 import { DetailVariantView } from '../widgets/detail_variant_view';
 import { ProductImageSlider } from '../widgets/product_image_slider';
-import { openVariantSheet } from '../widgets/variant_selection_bottomsheet';
+import {
+  loadAddedToCartDialog,
+  loadVariantSheet,
+  openVariantSheet,
+} from '../widgets/product_overlays_on_demand';
 
 export enum Section {
   Images = 'Images',
@@ -163,10 +168,9 @@ function ProductMainView({ leading }: { leading: ReactNode }) {
   // What the page shows below the fold or on a tap comes once the page itself is drawn.
   useEffect(
     () =>
-      whenIdle(() => {
-        prefetchServerHtml();
-        prefetchImageZoom();
-      }),
+      whenIdle(() =>
+        prefetchCode(loadServerHtml, loadImageZoom, loadVariantSheet, loadAddedToCartDialog),
+      ),
     [],
   );
 

@@ -26,7 +26,7 @@ import {
   useProductPage,
   type ProductPage,
 } from '../providers/product_page_context';
-import { showAddToCartSuccessDialog } from './add_to_cart_success_dialog';
+import { showAddToCartSuccessDialog } from './product_overlays_on_demand';
 import {
   ADD_FAILED,
   ADD_TO_CART,

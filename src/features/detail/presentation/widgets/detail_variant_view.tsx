@@ -11,7 +11,7 @@ import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_im
 import { divider } from '../../../../shared/widgets/divider';
 import type { ProductDetailState } from '../providers/product_detail_state';
 import { useProductDetailState, useProductPage } from '../providers/product_page_context';
-import { openVariantSheet } from './variant_selection_bottomsheet';
+import { openVariantSheet } from './product_overlays_on_demand';
 
 const STRIP_LIMIT = 10;
 const THUMB = 50;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
@@ -26,7 +26,8 @@ import { BrandsView } from '../widgets/brands_view';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
-import { RandomProductGrid } from '../widgets/random_product_grid';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { gridHeight } from '../widgets/grid_tile_sizes';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
 import { TitleView } from '../widgets/title_view';
@@ -39,6 +40,25 @@ export const notificationIconAsset = 'assets/icons/common/notification.png';
 const toolbarHeight = 56;
 const bannerHeight = 30;
 const iconSize = 24;
+
+const gridCodeRetryMs = 3000;
+
+/** The grid's code; offline, it is asked for again until it comes. */
+async function fetchGridCode() {
+  for (;;) {
+    try {
+      return await import('../widgets/random_product_grid');
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, gridCodeRetryMs));
+    }
+  }
+}
+
+// The grid and its virtualiser are no part of home's first sections: their code is fetched once
+// home's own is here, after it rather than beside it. Meanwhile the grid's place keeps its height,
+// so the page is as tall as it will be.
+const gridCode = fetchGridCode();
+const RandomProductGrid = lazy(async () => ({ default: (await gridCode).RandomProductGrid }));
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -118,9 +138,6 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   }
 
   const page = firstPage.status === 'data' ? firstPage.value : undefined;
-  const gridCount = page?.total ?? 0;
-  const pageSize = page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize;
-
   return (
     <PullToRefresh
       scroller={scroller}
@@ -129,24 +146,74 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       testId="home-scroll"
       header={<HomeAppBar />}
     >
+      <HomeSections
+        tablet={tablet}
+        scroller={scroller}
+        gridCount={page?.total ?? 0}
+        pageSize={page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize}
+      />
+      <Box sx={{ height: tabBarInset }} />
+    </PullToRefresh>
+  );
+}
+
+// The first frame after the reply stands every section at its full height, so the page is as tall
+// as it will be; the strips' items and then the grid are built a drawn frame later each, so no one
+// task builds and lays out the whole page.
+const sectionStages = 3;
+
+/**
+ * Counts from 1 to `last`, one step after each drawn frame. Each step renders in a plain task of
+ * its own: a transition would start over each time a picture on the page finishes loading.
+ */
+function useStageAfterFrames(last: number): number {
+  const [stage, setStage] = useState(1);
+  useEffect(() => {
+    if (stage >= last) return;
+    let live = true;
+    afterNextFrame(() => {
+      if (live) setStage(stage + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stage, last]);
+  return stage;
+}
+
+function HomeSections(props: {
+  tablet: boolean;
+  scroller: HTMLDivElement | null;
+  gridCount: number;
+  pageSize: number;
+}) {
+  const { tablet, scroller, gridCount, pageSize } = props;
+  const stage = useStageAfterFrames(sectionStages);
+  return (
+    <>
       <SliderView tablet={tablet} />
-      {/* Every section is there at once, so the page has its height from its first frame; the
-          strips and the grid build only the items in view at first. */}
-      <TopProductsView />
-      <BrandsView tablet={tablet} />
+      <TopProductsView withCards={stage >= 2} />
+      <BrandsView tablet={tablet} withLogos={stage >= 2} />
       {gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
-          <RandomProductGrid
-            count={gridCount}
-            pageSize={pageSize}
-            tablet={tablet}
-            scroller={scroller}
-          />
+          {/* Holds the grid's height while its code comes and while it is built and measures
+              where it starts, so a page already scrolled down stays where it is. */}
+          <Box sx={{ minHeight: gridHeight(gridCount, tablet) }}>
+            {stage >= 3 && (
+              <Suspense fallback={null}>
+                <RandomProductGrid
+                  count={gridCount}
+                  pageSize={pageSize}
+                  tablet={tablet}
+                  scroller={scroller}
+                />
+              </Suspense>
+            )}
+          </Box>
         </>
       )}
-      <Box sx={{ height: tabBarInset }} />
-    </PullToRefresh>
+    </>
   );
 }
 

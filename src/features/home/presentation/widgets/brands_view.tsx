@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
+import type { Content } from '../../../../models/common/content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
 import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
@@ -13,12 +14,10 @@ const minStripHeight = 128;
 const firstBrands = 6;
 const brandsPerFrame = 6;
 
-/** The brands strip: 13 % of the screen high. */
-export function BrandsView({ tablet }: { tablet: boolean }) {
+/** The brands strip: 13 % of the screen high, whether or not `withLogos` has put its logos in. */
+export function BrandsView({ tablet, withLogos }: { tablet: boolean; withLogos: boolean }) {
   useWatch(homeContentStateNotifierProvider);
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getbrands();
-  const brands = section?.content ?? [];
-  const shown = useGrowingCount(brands.length, firstBrands, brandsPerFrame);
   if (!section) return null;
   return (
     <Box
@@ -42,10 +41,17 @@ export function BrandsView({ tablet }: { tablet: boolean }) {
           scrollbarWidth: 'none',
         }}
       >
-        {brands.slice(0, shown).map((brand, index) => (
-          <BrandItem key={brand.id ?? `brand-${index}`} brand={brand} fitName={!tablet} />
-        ))}
+        {withLogos && <BrandLogos brands={section.content ?? []} fitName={!tablet} />}
       </Box>
     </Box>
   );
+}
+
+function BrandLogos({ brands, fitName }: { brands: readonly Content[]; fitName: boolean }) {
+  const shown = useGrowingCount(brands.length, firstBrands, brandsPerFrame);
+  return brands
+    .slice(0, shown)
+    .map((brand, index) => (
+      <BrandItem key={brand.id ?? `brand-${index}`} brand={brand} fitName={fitName} />
+    ));
 }

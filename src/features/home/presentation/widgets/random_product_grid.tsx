@@ -13,10 +13,8 @@ import {
   getRandomProductsProvider,
   randomProductsPath,
 } from '../providers/random_product_provider';
+import { gridLanes, gridRowGap, gridTileHeight, phoneTileHeight } from './grid_tile_sizes';
 
-export const phoneTileHeight = 207;
-export const tabletTileHeight = 300;
-const rowGap = 8;
 const columnGap = 8;
 const sideMargin = 8;
 
@@ -37,8 +35,8 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
   const gridRef = useRef<HTMLDivElement>(null);
   // Unknown until measured: no tile is built for a place the grid is not at.
   const [offsetTop, setOffsetTop] = useState<number | null>(null);
-  const lanes = tablet ? 3 : 2;
-  const tileHeight = tablet ? tabletTileHeight : phoneTileHeight;
+  const lanes = gridLanes(tablet);
+  const tileHeight = gridTileHeight(tablet);
 
   // The grid starts below the page's other sections, whose height settles as they load.
   useLayoutEffect(() => {
@@ -58,7 +56,7 @@ export function RandomProductGrid({ count, pageSize, tablet, scroller }: RandomP
   const virtualizer = useBackgroundVirtualizer({
     count,
     getScrollElement: () => scroller,
-    estimateSize: () => tileHeight + rowGap,
+    estimateSize: () => tileHeight + gridRowGap,
     lanes,
     overscan: 2,
     scrollMargin: offsetTop ?? 0,
