@@ -1,9 +1,11 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { ReactNode } from 'react';
@@ -31,6 +33,31 @@ export function useWatch<T>(cell: Cell<T>): T {
   );
   const snapshot = useCallback(() => scope.readForView(cell), [scope, cell]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Watches a cell like `useWatch`, but renders its changes in a transition: React builds what the
+ * change brings in short slices, leaving room for input and frames, where `useWatch` would build it
+ * all in the task that changed the cell. For a change that builds a large part of a screen.
+ */
+export function useWatchInTransition<T>(cell: Cell<T>): T {
+  const scope = useCellScope();
+  const [seen, setSeen] = useState(() => ({ cell, value: scope.readForView(cell) }));
+  useEffect(() => {
+    const update = () => {
+      const value = scope.readForView(cell);
+      startTransition(() =>
+        setSeen((last) =>
+          last.cell === cell && Object.is(last.value, value) ? last : { cell, value },
+        ),
+      );
+    };
+    const unsubscribe = scope.subscribe(cell, update);
+    // A change between the render and this subscription is not missed.
+    update();
+    return unsubscribe;
+  }, [scope, cell]);
+  return seen.cell === cell ? seen.value : scope.readForView(cell);
 }
 
 /** Listens to a cell's changes without rendering on them (for snack bars, navigation, ...). */

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Content } from '../../models/common/content';
 import type { AsyncCell } from '../../platform/cells/cell';
 import { useCellRef, useWatch } from '../../platform/cells/react';
@@ -9,6 +8,7 @@ import { EmptyResultView } from './empty_result_view';
 import { ProductListTileShimmer } from './list_shimmers';
 import { ProductWidget } from './product_widget';
 import { tilePlace } from './tile_grid';
+import { useBackgroundVirtualizer } from './use_background_virtualizer';
 
 /** A page of any paged product list. */
 export interface ProductPage {
@@ -18,6 +18,17 @@ export interface ProductPage {
 const CELL_ASPECT = 0.85;
 const GAP = 8;
 const ESTIMATED_ROW = 230;
+
+// Inline styles for what each row and cell draws: rows come and go as the list scrolls.
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'grid',
+  columnGap: `${GAP}px`,
+  paddingBottom: `${GAP}px`,
+};
 
 export function failureText(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
@@ -46,6 +57,9 @@ export interface PagedProductGridProps<P extends ProductPage> {
   readonly placeholder?: ReactNode;
 }
 
+// One element for every grid, so the memoised cells keep it from render to render.
+const defaultPlaceholder = <ProductListTileShimmer />;
+
 /** A product card filling its grid cell. */
 export function productCard(product: Content): ReactNode {
   return (
@@ -68,7 +82,7 @@ export function PagedProductGrid<P extends ProductPage>({
   label,
   aspect = CELL_ASPECT,
   renderItem = productCard,
-  placeholder = <ProductListTileShimmer />,
+  placeholder = defaultPlaceholder,
 }: PagedProductGridProps<P>) {
   const cells = useCellRef();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -86,7 +100,7 @@ export function PagedProductGrid<P extends ProductPage>({
   const shown = Math.max(0, Math.min(open, end?.index ?? open));
   const rows = Math.ceil(shown / columns);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useBackgroundVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
@@ -107,26 +121,25 @@ export function PagedProductGrid<P extends ProductPage>({
         sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          <div
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-              display: 'grid',
+            style={{
+              ...rowStyle,
               gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              columnGap: `${GAP}px`,
-              pb: `${GAP}px`,
+              transform: `translateY(${row.start}px)`,
             }}
           >
             {Array.from({ length: columns }, (_, lane) => row.index * columns + lane)
               .filter((index) => index < shown)
               .map((index) => (
-                <Box key={index} role="listitem" data-position={index} sx={{ aspectRatio: aspect }}>
+                <div
+                  key={index}
+                  role="listitem"
+                  data-position={index}
+                  style={{ aspectRatio: aspect }}
+                >
                   <GridTile
                     index={index}
                     pageSize={pageSize}
@@ -136,9 +149,9 @@ export function PagedProductGrid<P extends ProductPage>({
                     renderItem={renderItem}
                     placeholder={placeholder}
                   />
-                </Box>
+                </div>
               ))}
-          </Box>
+          </div>
         ))}
       </Box>
       {end?.failedPage !== undefined && (
@@ -160,7 +173,8 @@ interface GridTileProps<P extends ProductPage> {
   readonly placeholder: ReactNode;
 }
 
-function GridTile<P extends ProductPage>({
+// Memoised: a row built for the scroll leaves the cells already shown alone.
+const GridTile = memo(function GridTile<P extends ProductPage>({
   index,
   pageSize,
   pageCell,
@@ -170,7 +184,8 @@ function GridTile<P extends ProductPage>({
   placeholder,
 }: GridTileProps<P>) {
   const { page, position } = tilePlace(index, pageSize);
-  const value = useWatch(pageCell(page));
+  // A page's reply reaches all its cells at once; they draw it in a background render.
+  const value = useDeferredValue(useWatch(pageCell(page)));
   const product = value.status === 'data' ? value.value.products[position] : undefined;
 
   useEffect(() => {
@@ -185,4 +200,4 @@ function GridTile<P extends ProductPage>({
   if (value.status === 'loading') return placeholder;
   if (!product) return null;
   return renderItem(product);
-}
+}) as <P extends ProductPage>(props: GridTileProps<P>) => ReactNode;

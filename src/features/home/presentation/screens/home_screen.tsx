@@ -1,11 +1,16 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
 import { RouteNames } from '../../../../application/router/route_names';
 import { firstScreenReadable } from '../../../../application/startup/first_screen';
-import { useCellRef, useListen, useWatch } from '../../../../platform/cells/react';
+import {
+  useCellRef,
+  useListen,
+  useWatch,
+  useWatchInTransition,
+} from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { appUpdateProvider } from '../../../../services/app_update/presentation/providers/app_update_provider';
@@ -105,13 +110,16 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
     }
   });
 
-  const home = useWatch(homeContentStateNotifierProvider);
+  // The loaded page is built in a transition, so its first draw is sliced into short tasks.
+  const home = useWatchInTransition(homeContentStateNotifierProvider);
   const loaded = home.state === HomeContentConcreteState.loaded;
   useEffect(() => {
     if (loaded) firstScreenReadable();
   }, [loaded]);
   const firstPage = useWatch(getRandomProductsProvider.of(randomProductsPath(1)));
   const refresh = () => void cells.read(homeContentStateNotifierProvider.holder).refresh();
+  // Kept between renders, so the scroll area's arrival does not build the bar again.
+  const appBar = useMemo(() => <HomeAppBar />, []);
 
   switch (home.state) {
     case HomeContentConcreteState.initial:
@@ -144,7 +152,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       attach={attachScroller}
       onRefresh={refresh}
       testId="home-scroll"
-      header={<HomeAppBar />}
+      header={appBar}
     >
       <HomeSections
         tablet={tablet}
@@ -158,9 +166,11 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
 }
 
 // The first frame after the reply stands every section at its full height, so the page is as tall
-// as it will be; the strips' items and then the grid are built a drawn frame later each, so no one
-// task builds and lays out the whole page.
-const sectionStages = 3;
+// as it will be; the top products, the brands and then the grid are filled a drawn frame later
+// each, so no one task builds and lays out the whole page.
+const cardsStage = 2;
+const logosStage = 3;
+const gridStage = 4;
 
 /**
  * Counts from 1 to `last`, one step after each drawn frame. Each step renders in a plain task of
@@ -188,19 +198,28 @@ function HomeSections(props: {
   pageSize: number;
 }) {
   const { tablet, scroller, gridCount, pageSize } = props;
-  const stage = useStageAfterFrames(sectionStages);
+  const stage = useStageAfterFrames(gridStage);
+  const withCards = stage >= cardsStage;
+  const withLogos = stage >= logosStage;
+  // Kept between renders: the scroll area's arrival and each later step rebuild none of them.
+  const slider = useMemo(() => <SliderView tablet={tablet} />, [tablet]);
+  const topProducts = useMemo(() => <TopProductsView withCards={withCards} />, [withCards]);
+  const brands = useMemo(
+    () => <BrandsView tablet={tablet} withLogos={withLogos} />,
+    [tablet, withLogos],
+  );
   return (
     <>
-      <SliderView tablet={tablet} />
-      <TopProductsView withCards={stage >= 2} />
-      <BrandsView tablet={tablet} withLogos={stage >= 2} />
+      {slider}
+      {topProducts}
+      {brands}
       {gridCount > 0 && (
         <>
           <TitleView title="YOU MAY ALSO LIKE" />
           {/* Holds the grid's height while its code comes and while it is built and measures
               where it starts, so a page already scrolled down stays where it is. */}
           <Box sx={{ minHeight: gridHeight(gridCount, tablet) }}>
-            {stage >= 3 && (
+            {stage >= gridStage && (
               <Suspense fallback={null}>
                 <RandomProductGrid
                   count={gridCount}

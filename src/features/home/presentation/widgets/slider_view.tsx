@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
-import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { linkTarget } from '../../../../shared/utils/server_link';
 import { CustomNetworkImage } from '../../../../shared/widgets/custom_network_image';
+import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
 import {
   CarouselDots,
   useAutoplayCarousel,
@@ -41,7 +40,7 @@ export function SliderView({ tablet }: { tablet: boolean }) {
   useWatch(homeContentStateNotifierProvider);
   const slides = useCellRef().read(homeContentStateNotifierProvider.holder).getSliderData();
   const [viewportRef, embla] = useAutoplayCarousel();
-  const viewport = useViewportAfterFirstFrame(viewportRef);
+  const viewport = useRefAfterFirstFrame(viewportRef);
 
   return (
     <Box
@@ -74,27 +73,6 @@ export function SliderView({ tablet }: { tablet: boolean }) {
       <SliderIndicator embla={embla} count={slides.length} />
     </Box>
   );
-}
-
-/**
- * Hands the viewport to the carousel only once the page's first frame is drawn: its set-up measures
- * the slides, which would otherwise force the whole new page's layout inside the task that builds it.
- * Until then the first slide stands where the carousel will keep it.
- */
-function useViewportAfterFirstFrame(viewportRef: (element: HTMLElement | null) => void) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (!element) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) viewportRef(element);
-    });
-    return () => {
-      live = false;
-      viewportRef(null);
-    };
-  }, [element, viewportRef]);
-  return setElement;
 }
 
 /** Expanding dots; only this part renders again when the slide changes. */

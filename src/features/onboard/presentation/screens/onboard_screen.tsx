@@ -2,12 +2,14 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useRouterOfView } from '../../../../application/router/router_context';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { Loading } from '../../../../shared/widgets/loading';
+import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
 import { onboardControllerProvider } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
 import { ScrollDot } from '../widgets/scroll_dot';
@@ -22,6 +24,7 @@ export function OnboardScreen() {
   const controller = useWatch(onboardControllerProvider.holder);
   const pages = controller.onboardList();
   const [viewportRef, carousel] = useEmblaCarousel({ startIndex: 0 });
+  const viewport = useRefAfterFirstFrame(viewportRef);
 
   useEffect(() => {
     if (!carousel) return;
@@ -32,9 +35,13 @@ export function OnboardScreen() {
     };
   }, [carousel, controller]);
 
+  const leaving = useRef(false);
   const finish = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     controller.makeOnboardStatusAsCompleted();
-    router.replaceRoute(RouteNames.landing);
+    // The button's ripple is drawn first; the shell is built in a task of its own after it.
+    afterNextFrame(() => router.replaceRoute(RouteNames.landing));
   };
 
   const next = () => {
@@ -61,7 +68,7 @@ export function OnboardScreen() {
       }}
     >
       <Box sx={{ position: 'relative', height: '100%' }}>
-        <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
             {pages.map((page) => (
               <Box key={page.title} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
