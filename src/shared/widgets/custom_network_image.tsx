@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { FrameTurns } from '../../platform/frame/frame_turns';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -85,11 +86,17 @@ function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExte
 type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
 const shimmerFadeMs = 1000;
 
+// A picture's first paint is dear (a vector picture lays itself out first), so when a page of them
+// arrives at once they show two a frame rather than all in one long frame.
+const revealTurns = new FrameTurns(2);
+
 // A given extent is the outer box's; the layers inside fill it.
 const fill = (extent: ImageExtent | undefined) => (extent === undefined ? undefined : '100%');
 
 function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
+  const cancelReveal = useRef<() => void>(undefined);
+  useEffect(() => () => cancelReveal.current?.(), []);
   useEffect(() => {
     if (phase !== 'loaded') return;
     const timer = setTimeout(() => setPhase('shown'), shimmerFadeMs);
@@ -107,7 +114,7 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
         src={imageUrl}
         alt=""
         decoding="async"
-        onLoad={() => setPhase('loaded')}
+        onLoad={() => (cancelReveal.current = revealTurns.take(() => setPhase('loaded')))}
         onError={() => setPhase('failed')}
         style={{
           position: loaded ? 'static' : 'absolute',
