@@ -1,9 +1,9 @@
-import { Suspense, useCallback, useSyncExternalStore } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import type { AnimationEvent, CSSProperties } from 'react';
 import { CrashBoundary } from '../app/crash_boundary';
 import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import { Loading } from '../../shared/widgets/loading';
-import type { AppRouter, RoutePage } from './app_router';
+import type { AppRouter, RoutePage, RouterSnapshot } from './app_router';
 import { emphasizedCssEasing } from './emphasized_easing';
 import { NotFoundPage, PageFailedPage } from './missing_pages';
 import { RouteMatchContext, RouterContext } from './router_context';
@@ -19,8 +19,7 @@ interface Frame {
   readonly zIndex: number;
 }
 
-function framesOf(router: AppRouter): Frame[] {
-  const { pages, entering, leaving } = router.snapshot;
+function framesOf({ pages, entering, leaving }: RouterSnapshot): Frame[] {
   const topIndex = pages.length - 1;
   const top = pages[topIndex];
   const hasUnder = leaving.some((l) => l.mode === 'under');
@@ -57,14 +56,24 @@ function PageLoading() {
 
 function PageFrame({
   frame,
+  covered,
   router,
   reporter,
 }: {
   frame: Frame;
+  /** A new top page is being built over this one: it takes no input meanwhile. */
+  covered: boolean;
   router: AppRouter;
   reporter: CrashReporter;
 }) {
   const { page, role, visible, animation, zIndex } = frame;
+  // The same element on each render, so a change of the stack does not re-render the screens in it.
+  const screen = useMemo(
+    () =>
+      page.route ? page.route.build(page.match) : <NotFoundPage location={page.match.location} />,
+    [page],
+  );
+  const usable = role === 'top' && !covered;
   const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
     if (event.target !== event.currentTarget) return;
     if (animation === 'enter') router.pageEntered(page.key);
@@ -80,8 +89,8 @@ function PageFrame({
     <div
       className={classes.join(' ')}
       style={style}
-      inert={role !== 'top'}
-      aria-hidden={role !== 'top' || undefined}
+      inert={!usable}
+      aria-hidden={!usable || undefined}
       data-route={page.match.location}
       onAnimationEnd={onAnimationEnd}
     >
@@ -94,13 +103,7 @@ function PageFrame({
             </Suspense>
           }
         >
-          <Suspense fallback={<PageLoading />}>
-            {page.route ? (
-              page.route.build(page.match)
-            ) : (
-              <NotFoundPage location={page.match.location} />
-            )}
-          </Suspense>
+          <Suspense fallback={<PageLoading />}>{screen}</Suspense>
         </CrashBoundary>
       </RouteMatchContext.Provider>
     </div>
@@ -115,14 +118,40 @@ export function PageStackView({
   router: AppRouter;
   reporter: CrashReporter;
 }) {
-  const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
-  const snapshot = useCallback(() => router.snapshot, [router]);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [seen, setSeen] = useState(() => ({ router, snapshot: router.snapshot }));
+  const [latestTop, setLatestTop] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    // A new screen is built in a transition, in short slices: the old one stays in sight until
+    // the new one is ready, and the commit that shows it also starts its slide. The old one stops
+    // taking input at once, as it would with the new page over it.
+    const update = () => {
+      const snapshot = router.snapshot;
+      setLatestTop(snapshot.pages.at(-1)?.key);
+      startTransition(() =>
+        setSeen((last) =>
+          last.router === router && last.snapshot === snapshot ? last : { router, snapshot },
+        ),
+      );
+    };
+    const unsubscribe = router.subscribe(update);
+    // A change between the render and this subscription is not missed.
+    update();
+    return unsubscribe;
+  }, [router]);
+  const snapshot = seen.router === router ? seen.snapshot : router.snapshot;
+  const shownTop = snapshot.pages.at(-1)?.key;
+  const covering = latestTop !== undefined && latestTop !== shownTop;
   return (
     <RouterContext.Provider value={router}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {framesOf(router).map((frame) => (
-          <PageFrame key={frame.page.key} frame={frame} router={router} reporter={reporter} />
+        {framesOf(snapshot).map((frame) => (
+          <PageFrame
+            key={frame.page.key}
+            frame={frame}
+            covered={covering && frame.page.key === shownTop}
+            router={router}
+            reporter={reporter}
+          />
         ))}
       </div>
     </RouterContext.Provider>
