@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocalNotifications } from '../../platform/notifications/fake_local_notifications';
 import { LocalNotificationService, pushRoute, type PushRoute } from './local_notification_service';
 
@@ -86,8 +86,9 @@ describe('local notifications', () => {
       data: { element_type: 'product', element_id: 'abc', title: 'New phone' },
     });
     platform.tap(platform.shown[0]!.tag);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(opened).toEqual([{ name: '/product/:slug', pathParameters: { slug: 'abc' } }]);
+    await vi.waitFor(() =>
+      expect(opened).toEqual([{ name: '/product/:slug', pathParameters: { slug: 'abc' } }]),
+    );
   });
 
   it('does nothing for a tap without a payload', async () => {
