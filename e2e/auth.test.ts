@@ -21,8 +21,9 @@ async function newAccount(page: Page, fields: Record<string, string>) {
 }
 
 /** A field of the page on top: the pages below stay mounted, inert. */
+// The field of the page in front: the page under a sliding one is still drawn, but hidden and inert.
 const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+  page.locator('[data-route]:not([aria-hidden])').getByLabel(label, { exact: true });
 
 const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
