@@ -4,21 +4,31 @@ import { afterNextFrame } from '../../platform/frame/after_next_frame';
 
 /**
  * Counts up to `total`, starting at `first` and adding `step` after each drawn frame, so a long
- * row or a tall page is built over several short tasks instead of one long one.
+ * row or a tall page is built over several short tasks instead of one long one. Each step is a
+ * transition, which React builds in slices, unless `inTransition` is false: a transition starts
+ * over whenever something above it changes (a picture finishing), so a page whose pictures keep
+ * arriving builds each step in a plain task of its own.
  */
-export function useGrowingCount(total: number, first: number, step: number): number {
+export function useGrowingCount(
+  total: number,
+  first: number,
+  step: number,
+  { inTransition = true } = {},
+): number {
   const [count, setCount] = useState(first);
   useEffect(() => {
     if (count >= total) return;
     let live = true;
     afterNextFrame(() => {
-      // A transition, so React builds the new part in slices that leave room for input and frames.
-      if (live) startTransition(() => setCount((c) => c + step));
+      if (!live) return;
+      const grow = () => setCount((c) => c + step);
+      if (inTransition) startTransition(grow);
+      else grow();
     });
     return () => {
       live = false;
     };
-  }, [count, total, step]);
+  }, [count, total, step, inTransition]);
   return Math.min(count, total);
 }
 

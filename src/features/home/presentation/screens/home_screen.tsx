@@ -31,7 +31,7 @@ import { BrandsView } from '../widgets/brands_view';
 import { isCouponReminderDue } from '../widgets/coupon_reminder';
 import { PullToRefresh } from '../../../../shared/widgets/pull_to_refresh';
 import { tabBarInset } from '../../../../shared/widgets/tab_bar_inset';
-import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
+import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { gridHeight } from '../widgets/grid_tile_sizes';
 import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
@@ -172,25 +172,6 @@ const cardsStage = 2;
 const logosStage = 3;
 const gridStage = 4;
 
-/**
- * Counts from 1 to `last`, one step after each drawn frame. Each step renders in a plain task of
- * its own: a transition would start over each time a picture on the page finishes loading.
- */
-function useStageAfterFrames(last: number): number {
-  const [stage, setStage] = useState(1);
-  useEffect(() => {
-    if (stage >= last) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) setStage(stage + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [stage, last]);
-  return stage;
-}
-
 function HomeSections(props: {
   tablet: boolean;
   scroller: HTMLDivElement | null;
@@ -198,7 +179,8 @@ function HomeSections(props: {
   pageSize: number;
 }) {
   const { tablet, scroller, gridCount, pageSize } = props;
-  const stage = useStageAfterFrames(gridStage);
+  // Plain tasks, not transitions: home's pictures keep arriving and would restart a transition.
+  const stage = useGrowingCount(gridStage, 1, 1, { inTransition: false });
   const withCards = stage >= cardsStage;
   const withLogos = stage >= logosStage;
   // Kept between renders: the scroll area's arrival and each later step rebuild none of them.
