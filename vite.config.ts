@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { compileHintsPlugin } from './build/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
 import { precompressPlugin } from './build/precompress.ts';
 import { resourceHintsPlugin } from './build/resource_hints.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(settingsOf(mode)),
     resourceHintsPlugin(settingsOf(mode)),
+    compileHintsPlugin(),
     VitePWA({
       // Our own worker (src/service_worker.ts) with the precache list injected at build time.
       strategies: 'injectManifest',
