@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { FrameTurns } from '../../platform/frame/frame_turns';
 import { Shimmer } from './shimmer';
@@ -85,6 +85,18 @@ function LoadingBox({ width, height }: { width?: ImageExtent; height?: ImageExte
 // 'shown': the shimmer has faded out and is gone, so nothing of it keeps animating.
 type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
 const shimmerFadeMs = 1000;
+const pictureFadeMs = 500;
+
+// The fades run as animations rather than CSS transitions: a transition sends its run, start and
+// end events up to the page's root, six per picture, each one handled there while a grid scrolls.
+function fade(element: HTMLElement | null, from: number, to: number, ms: number, easing: string) {
+  if (typeof element?.animate !== 'function') return undefined;
+  return element.animate([{ opacity: from }, { opacity: to }], {
+    duration: ms,
+    easing,
+    fill: 'backwards',
+  });
+}
 
 // A picture's first paint is dear (a vector picture lays itself out first), so when a page of them
 // arrives at once they show two a frame rather than all in one long frame.
@@ -96,7 +108,18 @@ const fill = (extent: ImageExtent | undefined) => (extent === undefined ? undefi
 function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const cancelReveal = useRef<() => void>(undefined);
+  const picture = useRef<HTMLImageElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
   useEffect(() => () => cancelReveal.current?.(), []);
+  // Before the frame that first shows the picture, so it never flashes at full strength.
+  useLayoutEffect(() => {
+    if (phase !== 'loaded') return;
+    const fades = [
+      fade(picture.current, 0, 1, pictureFadeMs, 'ease-in'),
+      fade(cover.current, 1, 0, shimmerFadeMs, 'ease-out'),
+    ];
+    return () => fades.forEach((running) => running?.cancel());
+  }, [phase]);
   useEffect(() => {
     if (phase !== 'loaded') return;
     const timer = setTimeout(() => setPhase('shown'), shimmerFadeMs);
@@ -111,6 +134,7 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   return (
     <div style={{ position: 'relative', width, height }}>
       <img
+        ref={picture}
         src={imageUrl}
         alt=""
         decoding="async"
@@ -125,18 +149,17 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
           objectFit: 'cover',
           display: 'block',
           opacity: loaded ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
         }}
       />
       {phase !== 'shown' && (
         <div
+          ref={cover}
           style={{
             position: loaded ? 'absolute' : 'static',
             inset: 0,
             width: fill(width),
             height: fill(height),
             opacity: loaded ? 0 : 1,
-            transition: `opacity ${shimmerFadeMs}ms ease-out`,
             pointerEvents: 'none',
             overflow: 'hidden',
           }}

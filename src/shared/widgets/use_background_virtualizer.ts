@@ -12,10 +12,14 @@ export type BackgroundVirtualizerOptions = PartialKeys<
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;
 
+// What each virtualiser's last scheduled render draws.
+const drawn = new WeakMap<Virtualizer<HTMLElement, HTMLElement>, readonly unknown[]>();
+
 /**
  * A virtualiser whose renders are transitions: a scroll step only schedules the items that come
  * into view, and React builds them in slices between frames. Transitions do not interrupt each
  * other, so a steady scroll still finishes each one, and the last finishes once scrolling stops.
+ * A step that leaves the range and the items' places as they were schedules nothing.
  */
 export function useBackgroundVirtualizer(
   options: BackgroundVirtualizerOptions,
@@ -27,7 +31,13 @@ export function useBackgroundVirtualizer(
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
-      startTransition(bump);
+      // Both are memoised, and the render reads them again.
+      const next = [instance.getVirtualItems(), instance.getTotalSize()];
+      const last = drawn.get(instance);
+      if (!last || next.some((part, at) => part !== last[at])) {
+        drawn.set(instance, next);
+        startTransition(bump);
+      }
       options.onChange?.(instance, sync);
     },
   };
