@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './build/content_security_policy.ts';
+import { launchStagesPlugin } from './build/launch_stages.ts';
 import { precompressPlugin } from './build/precompress.ts';
 import { resourceHintsPlugin } from './build/resource_hints.ts';
 import { readSettings } from './src/application/settings.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(settingsOf(mode)),
     resourceHintsPlugin(settingsOf(mode)),
+    launchStagesPlugin(['src/application/app/ui_stage.ts', 'src/application/app/launch_app.tsx']),
     VitePWA({
       // Our own worker (src/service_worker.ts) with the precache list injected at build time.
       strategies: 'injectManifest',
@@ -36,8 +38,8 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
-  // No source maps are published with the app.
-  build: { target: 'es2022', sourcemap: false },
+  // No source maps are published with the app; Chromium preloads modules without a polyfill.
+  build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -1,6 +1,7 @@
 // Builds the app for production with a setting no code reads, and checks what would be published:
 // the unread setting is in no file, no source map is referenced or shipped, and the page's content
-// security policy holds (no inline script, no eval in the scripts it allows).
+// security policy holds (no inline script, no eval in the scripts it allows), and the scripts of the
+// first load start with the compile hint.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -50,6 +51,15 @@ try {
   for (const script of page.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
     if (!/\bsrc=/.test(script[1] ?? '') || script[2]?.trim()) {
       failures.push('index.html holds an inline script');
+    }
+  }
+  // V8 compiles a first-load script's functions off the main thread only when the hint is its
+  // first line.
+  const firstLoad =
+    /<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/([^"]+)"/g;
+  for (const [, src] of page.matchAll(firstLoad)) {
+    if (!readFileSync(join(outDir, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) {
+      failures.push(`${src} does not start with the compile hint`);
     }
   }
   console.log(`Checked ${files.length} files of the production build.`);

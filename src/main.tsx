@@ -1,81 +1,14 @@
-import { lazy, StrictMode, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './application/app/my_app';
-import { installRouteTable, router } from './application/router/app_router';
-import { preloadMissingPages } from './application/router/missing_pages';
-import { appRoutes } from './application/router/routes';
-import { config } from './application/config';
-import { fetchScreensAhead, whenFirstScreenReadable } from './application/startup/first_screen';
-import { main } from './application/startup/start_up';
-import { warmBackgroundWorkers } from './platform/background/run_in_background';
-import { startWebWorkers } from './platform/background/web_workers';
-import { CellScope } from './platform/cells/cell_scope';
-import { CellScopeProvider } from './platform/cells/react';
-import { analyticsCrashSink } from './platform/crash/analytics_crash_sink';
-import { crashReporter } from './platform/crash/crash_reporter';
-import { configureFirebase } from './platform/firebase/firebase_app';
-import { configureWebPush } from './platform/push/web_push_messaging';
-import {
-  allowServiceWorkerRegistration,
-  registerServiceWorker,
-} from './platform/service_worker/service_worker_registration';
-import { loadTooltip } from './shared/widgets/lazy_tooltip';
+// The page's styles come with the page itself, as the first frames need them; the stages below
+// bring only scripts.
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/700.css';
+import './application/theme/bengali_fonts.css';
+import './application/router/page_stack_view.css';
+// React's own code is the first stage, evaluated with this script.
+import 'react-dom/client';
 
-// The router's table of screens comes from here, so the router's own module imports no screen.
-installRouteTable(appRoutes);
-// Platform modules take their settings from here, never from the app's configuration themselves.
-configureFirebase(config.firebase);
-configureWebPush({ vapidKey: config.firebaseVapidKey });
-
-// Shown only when start-up fails, so its code stays out of the first load.
-const StartUpFailureView = lazy(async () => ({
-  default: (await import('./application/app/start_up_failure_view')).StartUpFailureView,
-}));
-
-// The browser-test hooks come only with that build, so their imports stay out of the app's code.
-const testSeams = import.meta.env.MODE === 'e2e' ? await import('./test_seams') : undefined;
-
-startWebWorkers();
-// The worker's code is fetched now, beside the database's, so home's first request finds it
-// started rather than queued behind the screens' code.
-warmBackgroundWorkers();
-void registerServiceWorker();
-// The service worker's precache downloads the whole app: it waits until the first screen can be
-// read and the screens' own code is here.
-void whenFirstScreenReadable(router).then(async () => {
-  await fetchScreensAhead(router);
-  void preloadMissingPages();
-  void loadTooltip();
-  allowServiceWorkerRegistration();
-});
-testSeams?.exposeTestSeams();
-crashReporter.sendTo(analyticsCrashSink);
-
-const container = document.getElementById('root');
-if (container) {
-  const root = createRoot(container);
-  void main(
-    {
-      showApp: () => {
-        // While the splash shows: the screens it leads to, then the others.
-        void fetchScreensAhead(router);
-        const scope = new CellScope();
-        testSeams?.exposeScopeTestSeams(scope);
-        root.render(
-          <StrictMode>
-            <CellScopeProvider scope={scope}>
-              <MyApp />
-            </CellScopeProvider>
-          </StrictMode>,
-        );
-      },
-      showFailure: (retry) =>
-        root.render(
-          <Suspense fallback={null}>
-            <StartUpFailureView onRetry={retry} />
-          </Suspense>,
-        ),
-    },
-    crashReporter,
-  );
-}
+// Opening the page evaluates the app's code in stages, each in a task of its own, so that no single
+// task holds the main thread for long: React, then the Material components, then the app. The page
+// preloads every stage's script beside this one, so no stage waits for a download.
+void import('./application/app/ui_stage');

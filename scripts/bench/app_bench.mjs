@@ -122,7 +122,10 @@ const ROAD = [
   'node_modules/dexie/import-wrapper.mjs',
 ];
 
-/** The road's scripts from the build's manifest: each of its modules with its static imports. */
+/**
+ * The road's scripts from the build's manifest: each of its modules with its static imports, and
+ * the scripts the page preloads (the later stages of opening it).
+ */
 function roadScripts(outDir) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const chunks = Object.values(manifest);
@@ -132,6 +135,7 @@ function roadScripts(outDir) {
     files.add(chunk.file);
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
+  for (const path of firstLoadScripts(outDir)) visit(chunks.find((c) => `/${c.file}` === path));
   for (const source of ROAD) {
     const chunk = chunks.find((c) => c.src?.endsWith(source));
     if (!chunk) throw new Error(`The build has no ${source}.`);

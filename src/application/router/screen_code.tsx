@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import { whenLaterFeaturesRegistered } from '../../di/feature_registrations';
+import { withPreloadsWhenIdle } from '../../platform/frame/idle_preloads';
 import { whenIdle } from '../../platform/frame/when_idle';
 
 interface ScreenCode {
@@ -86,8 +87,8 @@ function whenNotHeld(): Promise<void> {
 
 /**
  * Fetches the code of every screen of the route table: the launch's next screens at once, then
- * the ones home opens, then the others, one at a time while the browser is idle, so they never
- * compete with what is on screen. Settles when all of it is here (a screen whose code failed to
+ * the ones home opens, then the others, one at a time while the browser is idle (their files too),
+ * so they never compete with what is on screen. Settles when all of it is here (a screen whose code failed to
  * arrive is left for later).
  */
 export function prefetchScreenCode(): Promise<void> {
@@ -99,8 +100,8 @@ export function prefetchScreenCode(): Promise<void> {
         const screen = screens[i];
         if (!screen || screen.early || screen.fromHome !== fromHome) continue;
         await whenNotHeld();
-        await new Promise<void>((resolve) => whenIdle(resolve));
-        await screen.load().catch(() => undefined);
+        await new Promise<void>((resolve) => whenIdle(() => resolve()));
+        await withPreloadsWhenIdle(screen.load).catch(() => undefined);
       }
     }
   })();

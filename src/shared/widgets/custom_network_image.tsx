@@ -142,6 +142,8 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
         onError={() => setPhase('failed')}
         style={{
           position: loaded ? 'static' : 'absolute',
+          // Not painted before its turn: an image paints once loaded, however transparent.
+          visibility: loaded ? undefined : 'hidden',
           top: 0,
           left: 0,
           width,

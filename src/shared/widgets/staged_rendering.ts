@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { RefCallback } from 'react';
 import { afterNextFrame } from '../../platform/frame/after_next_frame';
 
@@ -36,22 +36,24 @@ export function useGrowingCount(
  * Passes the element on to `ref` only once the frame that shows it is drawn. A carousel measures
  * its slides as it sets up, which inside the task that builds a new screen forces that whole
  * screen's layout; a frame later the layout is done and the measuring cheap. Until then the
- * element stands as it was built (a carousel at its first slide).
+ * element stands as it was built (a carousel at its first slide). It holds no state, so the
+ * element's arrival renders nothing again inside the commit that built it.
  */
 export function useRefAfterFirstFrame<T extends Element>(
   ref: (element: T | null) => void,
 ): RefCallback<T> {
-  const [element, setElement] = useState<T | null>(null);
-  useEffect(() => {
-    if (!element) return;
-    let live = true;
-    afterNextFrame(() => {
-      if (live) ref(element);
-    });
-    return () => {
-      live = false;
-      ref(null);
-    };
-  }, [element, ref]);
-  return setElement;
+  return useCallback(
+    (element: T | null) => {
+      if (!element) return;
+      let live = true;
+      afterNextFrame(() => {
+        if (live) ref(element);
+      });
+      return () => {
+        live = false;
+        ref(null);
+      };
+    },
+    [ref],
+  );
 }

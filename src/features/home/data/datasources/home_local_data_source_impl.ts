@@ -14,7 +14,7 @@ export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
    * idle moment, so encoding the page never holds up the page being drawn from it.
    */
   async cacheHomeContent(homeContent: HomeContent): Promise<void> {
-    await new Promise<void>((resolve) => whenIdle(resolve));
+    await new Promise<void>((resolve) => whenIdle(() => resolve()));
     const db = await this.localDb.getDB();
     await db.writeTxn(async () => {
       if ((await db.homeContents.count()) > 1) await db.homeContents.clear();

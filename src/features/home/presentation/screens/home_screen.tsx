@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
@@ -37,14 +36,11 @@ import { SearchView } from '../widgets/search_view';
 import { SliderView } from '../widgets/slider_view';
 import { TitleView } from '../widgets/title_view';
 import { TopProductsView } from '../widgets/top_products_view';
+import '../widgets/home_sections.css';
 
 export const drawerIconAsset = 'assets/icons/common/drawer.png';
 export const bannerAsset = 'assets/icons/common/zrv_banner.png';
 export const notificationIconAsset = 'assets/icons/common/notification.png';
-
-const toolbarHeight = 56;
-const bannerHeight = 30;
-const iconSize = 24;
 
 const gridCodeRetryMs = 3000;
 
@@ -126,20 +122,18 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
       return null;
     case HomeContentConcreteState.loading:
       return (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div className="home-centred">
           <Loading />
-        </Box>
+        </div>
       );
     case HomeContentConcreteState.failure:
       return (
-        <Box sx={{ height: '100%', display: 'flex' }}>
+        <div className="home-failure">
           <EmptyResultView
             message={home.errorMessage || 'Something went wrong'}
             onRetry={refresh}
           />
-        </Box>
+        </div>
       );
     case HomeContentConcreteState.loaded:
       break;
@@ -160,7 +154,7 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
         gridCount={page?.total ?? 0}
         pageSize={page?.perPage && page.perPage > 0 ? page.perPage : defaultRandomPageSize}
       />
-      <Box sx={{ height: tabBarInset }} />
+      <div style={{ height: tabBarInset }} />
     </PullToRefresh>
   );
 }
@@ -200,7 +194,7 @@ function HomeSections(props: {
           <TitleView title="YOU MAY ALSO LIKE" />
           {/* Holds the grid's height while its code comes and while it is built and measures
               where it starts, so a page already scrolled down stays where it is. */}
-          <Box sx={{ minHeight: gridHeight(gridCount, tablet) }}>
+          <div style={{ minHeight: gridHeight(gridCount, tablet) }}>
             {stage >= gridStage && (
               <Suspense fallback={null}>
                 <RandomProductGrid
@@ -211,7 +205,7 @@ function HomeSections(props: {
                 />
               </Suspense>
             )}
-          </Box>
+          </div>
         </>
       )}
     </>
@@ -221,34 +215,16 @@ function HomeSections(props: {
 function BarIconButton(props: { label: string; icon: string; onClick: () => void }) {
   return (
     <IconButton aria-label={props.label} onClick={props.onClick}>
-      <Box
-        component="img"
-        src={asset(props.icon)}
-        alt=""
-        sx={{ width: iconSize, height: iconSize }}
-      />
+      <img src={asset(props.icon)} alt="" className="home-bar__icon" />
     </IconButton>
   );
 }
 
 function HomeAppBar() {
   return (
-    <Box
-      component="header"
-      sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.paper', boxShadow: 1 }}
-    >
-      {/* Three columns, the outer two of equal width, so the banner sits at the bar's centre
-          whatever the icons on either side. */}
-      <Box
-        sx={{
-          height: toolbarHeight,
-          display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
-          alignItems: 'center',
-          px: 0.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
+    <header className="home-bar">
+      <div className="home-bar__row">
+        <div className="home-bar__start">
           <BarIconButton
             label="Categories"
             icon={drawerIconAsset}
@@ -258,24 +234,23 @@ function HomeAppBar() {
               })
             }
           />
-        </Box>
-        <Box
-          component="img"
+        </div>
+        <img
           src={asset(bannerAsset)}
           alt=""
           data-testid="home-banner"
-          sx={{ height: bannerHeight, display: 'block' }}
+          className="home-bar__banner"
         />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        <div className="home-bar__end">
           <CartIcon />
           <BarIconButton
             label="Notifications"
             icon={notificationIconAsset}
             onClick={() => void router.openRoute(RouteNames.notifications)}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <SearchView />
-    </Box>
+    </header>
   );
 }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { Content } from '../../../../models/common/content';
 import { RoundBrandLogo } from '../../../../shared/widgets/round_brand_logo';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
+import './home_sections.css';
 
 const logoSize = 56;
 const ringColor = '#D9D9D9';
@@ -12,14 +13,11 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
   const name = brand.attribute?.name?.en ?? '';
   const file = brand.mediaId?.fileName;
   return (
-    <ButtonBase
-      onClick={() => openBrandRoute(brand)}
-      sx={{ flexDirection: 'column', width: logoSize + 16, flexShrink: 0, gap: 0.5 }}
-    >
+    <ButtonBase onClick={() => openBrandRoute(brand)} className="home-brand">
       <RoundBrandLogo fileName={file} size={logoSize} ringColor={ringColor} />
       <Typography
         noWrap={fitName}
-        sx={{ fontSize: fitName ? 11 : 13, maxWidth: '100%', textAlign: 'center' }}
+        className={fitName ? 'home-brand__name home-brand__name--fit' : 'home-brand__name'}
       >
         {name}
       </Typography>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import type { Content } from '../../../../models/common/content';
@@ -7,9 +6,8 @@ import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 import { BrandItem } from './brand_item';
 import { TitleView } from './title_view';
+import './home_sections.css';
 
-// Tall enough for the title, a logo and its name on a short screen.
-const minStripHeight = 128;
 // The logos a phone shows at once, and how many more each later frame adds.
 const firstBrands = 6;
 const brandsPerFrame = 6;
@@ -20,30 +18,15 @@ export function BrandsView({ tablet, withLogos }: { tablet: boolean; withLogos: 
   const section = useCellRef().read(homeContentStateNotifierProvider.holder).getbrands();
   if (!section) return null;
   return (
-    <Box
-      component="section"
-      aria-label="Brands"
-      sx={{ height: '13vh', minHeight: minStripHeight, display: 'flex', flexDirection: 'column' }}
-    >
+    <section aria-label="Brands" className="home-brands">
       <TitleView
         title={section.attributeData?.name?.en ?? ''}
         onViewAll={() => void router.openRoute(RouteNames.allBrands)}
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 2,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div className="home-brands__strip">
         {withLogos && <BrandLogos brands={section.content ?? []} fitName={!tablet} />}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 

@@ -1,62 +1,34 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import './home_sections.css';
 
 export const searchIconAsset = 'assets/icons/common/search.png';
-const offlineRed = '#D32F2F';
-const barHeight = 44;
 
 /** The search bar under the app bar, or the offline banner while the page could not be fetched. */
 export function SearchView() {
   const { isNoInternet } = useWatch(homeContentStateNotifierProvider);
   const openSearch = () => void router.openRoute(RouteNames.searchScreen);
   return (
-    <Box sx={{ px: 2, pb: 1 }}>
+    <div className="home-search">
       {isNoInternet ? (
         // Tapping the banner still leads to search, so a shopper offline is not stuck.
-        <ButtonBase
-          onClick={openSearch}
-          role="alert"
-          sx={{
-            width: '100%',
-            height: barHeight,
-            bgcolor: offlineRed,
-            color: '#fff',
-            borderRadius: 2,
-            fontWeight: 600,
-          }}
-        >
+        <ButtonBase onClick={openSearch} role="alert" className="home-search__offline">
           ⚠️ No Internet Connection!!
         </ButtonBase>
       ) : (
-        <ButtonBase
-          onClick={openSearch}
-          aria-label="Search"
-          sx={{
-            width: '100%',
-            height: barHeight,
-            justifyContent: 'flex-start',
-            gap: 1,
-            px: 1.5,
-            bgcolor: '#F2F2F2',
-            borderRadius: 2,
-          }}
-        >
-          <Box
-            component="img"
+        <ButtonBase onClick={openSearch} aria-label="Search" className="home-search__field">
+          <img
             src={`${import.meta.env.BASE_URL}${searchIconAsset}`}
             alt=""
-            sx={{ width: 20, height: 20 }}
+            className="home-search__icon"
           />
-          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-            What are you looking for?
-          </Typography>
+          <Typography className="home-search__hint">What are you looking for?</Typography>
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { router } from '../../../../application/router/app_router';
@@ -14,8 +13,8 @@ import {
   useSelectedIndex,
 } from '../../../../shared/widgets/picture_carousel';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
+import './home_sections.css';
 
-const phoneHeight = 173;
 const dotSize = 5;
 const dotGap = 8;
 const dotColor = '#D9D9D9';
@@ -43,35 +42,28 @@ export function SliderView({ tablet }: { tablet: boolean }) {
   const viewport = useRefAfterFirstFrame(viewportRef);
 
   return (
-    <Box
-      component="section"
+    <section
       aria-label="Offers"
       aria-roledescription="carousel"
-      sx={{ position: 'relative', mt: 1, px: 2, height: tablet ? '25vh' : phoneHeight }}
+      className={tablet ? 'home-slider home-slider--tablet' : 'home-slider'}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%', borderRadius: '10px' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div ref={viewport} className="home-slider__viewport">
+        <div className="home-slider__track">
           {slides.map((section, index) => (
             <ButtonBase
               key={section.id ?? `slide-${index}`}
               aria-roledescription="slide"
               aria-label={`Slide ${index + 1} of ${slides.length}`}
               onClick={() => handleSliderClick(section)}
-              sx={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                borderRadius: '10px',
-                overflow: 'hidden',
-              }}
+              className="home-slider__slide"
             >
               <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
             </ButtonBase>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <SliderIndicator embla={embla} count={slides.length} />
-    </Box>
+    </section>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useIsTablet } from '../../../../application/utils/utils';
 import type { Content } from '../../../../models/common/content';
 import { useCellRef, useWatch } from '../../../../platform/cells/react';
@@ -7,6 +6,7 @@ import { useGrowingCount } from '../../../../shared/widgets/staged_rendering';
 import { homeContentStateNotifierProvider } from '../providers/home_content_notifier';
 import { gridTileHeight } from './grid_tile_sizes';
 import { TitleView } from './title_view';
+import './home_sections.css';
 
 // The cards a phone shows at once, and how many more each later frame adds.
 const firstCards = 4;
@@ -19,24 +19,12 @@ export function TopProductsView({ withCards }: { withCards: boolean }) {
   const cardHeight = gridTileHeight(useIsTablet());
   if (!section) return null;
   return (
-    <Box component="section" aria-label="Top products">
+    <section aria-label="Top products">
       <TitleView title={section.attributeData?.name?.en ?? ''} />
-      <Box
-        sx={{
-          display: 'flex',
-          gap: 1,
-          px: 2,
-          pb: 1,
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          // As high as its cards before they are there, so the page below it never moves.
-          boxSizing: 'content-box',
-          minHeight: cardHeight,
-        }}
-      >
+      <div className="home-strip" style={{ minHeight: cardHeight }}>
         {withCards && <TopProductCards products={section.content ?? []} height={cardHeight} />}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
@@ -45,8 +33,8 @@ function TopProductCards({ products, height }: { products: readonly Content[]; h
   return products.slice(0, shown).map((product, index) => (
     // The strip's cards stand as high as the grid's tiles, whether or not their pictures have
     // arrived.
-    <Box key={product.id ?? `product-${index}`} sx={{ flexShrink: 0, height }}>
+    <div key={product.id ?? `product-${index}`} className="home-strip__card" style={{ height }}>
       <ProductWidget item={product} isFromDetailScreen={false} />
-    </Box>
+    </div>
   ));
 }

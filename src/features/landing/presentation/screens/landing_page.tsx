@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import BezierEasing from 'bezier-easing';
 import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { AnimationEvent, ReactNode } from 'react';
+import type { AnimationEvent, CSSProperties, ReactNode } from 'react';
 import {
   useRouteAware,
   useRouteMatch,
@@ -38,11 +37,16 @@ const ProfileScreen = lazyScreen(
   (m) => m.ProfileScreen,
 );
 
+// The tabs' screens end their scroll areas with the bar's height.
+const shellStyle = {
+  [tabBarInsetVariable]: `calc(${landingBarHeight}px + env(safe-area-inset-bottom))`,
+} as CSSProperties;
+
 function TabLoading() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="landing-tab-loading">
       <Loading />
-    </Box>
+    </div>
   );
 }
 
@@ -120,15 +124,7 @@ export function LandingPage() {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        bgcolor: 'white',
-        [tabBarInsetVariable]: `calc(${landingBarHeight}px + env(safe-area-inset-bottom))`,
-      }}
-    >
+    <div className="landing-page" style={shellStyle}>
       {state.built.map((index) => {
         const active = index === state.selected;
         return (
@@ -145,6 +141,6 @@ export function LandingPage() {
         );
       })}
       <LandingBottomBar selected={state.selected} onSelect={onSelect} />
-    </Box>
+    </div>
   );
 }

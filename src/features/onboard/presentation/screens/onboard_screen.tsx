@@ -1,5 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, Button, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
@@ -13,6 +13,7 @@ import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_renderi
 import { onboardControllerProvider } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
 import { ScrollDot } from '../widgets/scroll_dot';
+import './onboard_screen.css';
 
 const skipColor = 'rgba(47, 46, 65, 0.647)';
 
@@ -58,25 +59,17 @@ export function OnboardScreen() {
   const first = controller.index === 0;
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: 'white',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <Box sx={{ position: 'relative', height: '100%' }}>
-        <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
-          <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+    <div className="onboard-screen">
+      <div className="onboard-frame">
+        <div ref={viewport} className="onboard-viewport">
+          <div className="onboard-track">
             {pages.map((page) => (
-              <Box key={page.title} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <div key={page.title} className="onboard-slide">
                 <OnboardItem onboard={page} />
-              </Box>
+              </div>
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
         <Button
           variant="text"
           onClick={finish}
@@ -94,28 +87,8 @@ export function OnboardScreen() {
         >
           Skip
         </Button>
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 'calc(100% / 3)',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          {fromState(<ScrollDot />)}
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 40,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="onboard-dots-bar">{fromState(<ScrollDot />)}</div>
+        <div className="onboard-action-bar">
           {fromState(
             <Button
               variant="contained"
@@ -137,8 +110,8 @@ export function OnboardScreen() {
               {first ? 'Continue' : null}
             </Button>,
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

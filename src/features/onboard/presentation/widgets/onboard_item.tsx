@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { Onboard } from '../../domain/models/onboard';
 
 export const bannerAsset = '/assets/icons/common/zrv_banner.svg';
@@ -6,21 +6,17 @@ export const bannerAsset = '/assets/icons/common/zrv_banner.svg';
 /** One first-run page: the shop's banner, the page's picture and its text. */
 export function OnboardItem({ onboard }: { onboard: Onboard }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 4, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Box sx={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box component="img" src={bannerAsset} alt="" sx={{ width: '50%' }} />
-        </Box>
-        <Box sx={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Box
-            component="img"
-            src={onboard.image}
-            alt={onboard.title}
-            sx={{ width: '70%', height: 200, objectFit: 'contain' }}
-          />
-        </Box>
-      </Box>
-      <Box sx={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
+    // Laid out by the screen's static rules (onboard_screen.css).
+    <div className="onboard-item">
+      <div className="onboard-item-pictures">
+        <div className="onboard-item-banner">
+          <img src={bannerAsset} alt="" />
+        </div>
+        <div className="onboard-item-picture">
+          <img src={onboard.image} alt={onboard.title} />
+        </div>
+      </div>
+      <div className="onboard-item-text">
         <Typography
           variant="bodySmall"
           sx={{
@@ -34,7 +30,7 @@ export function OnboardItem({ onboard }: { onboard: Onboard }) {
         >
           {onboard.text}
         </Typography>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
