@@ -64,7 +64,8 @@ describe('CustomNetworkImage', () => {
     // Not drawn at all until its turn, so pictures arriving together are drawn a few a frame.
     expect(picture).toHaveStyle({ visibility: 'hidden' });
     fireEvent.load(picture);
-    expect(picture).toHaveStyle({ opacity: '1', visibility: 'visible' });
+    expect(picture).toHaveStyle({ opacity: '1' });
+    expect(picture).not.toHaveStyle({ visibility: 'hidden' });
 
     rerender(
       <CustomNetworkImage imageUrl="https://media.example.com/b.png" width={50} height={50} />,

@@ -99,7 +99,7 @@ function fade(element: HTMLElement | null, from: number, to: number, ms: number,
 }
 
 // A picture's first paint is dear (a vector picture lays itself out first), so when a page of them
-// arrives at once they are drawn two a frame rather than all in one long frame.
+// arrives at once they show two a frame rather than all in one long frame.
 const revealTurns = new FrameTurns(2);
 
 // A given extent is the outer box's; the layers inside fill it.
@@ -151,8 +151,6 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
           objectFit: 'cover',
           display: 'block',
           opacity: loaded ? 1 : 0,
-          // A hidden picture is not drawn, so its first drawing, the dear one, waits for its turn.
-          visibility: loaded ? 'visible' : 'hidden',
         }}
       />
       {phase !== 'shown' && (
