@@ -1,3 +1,4 @@
+import { withPreloadsWhenIdle } from '../platform/frame/idle_preloads';
 import type { ServiceRegistry } from './injector';
 
 let target: ServiceRegistry | undefined;
@@ -22,7 +23,8 @@ export function registerLaterFeatures(registry: ServiceRegistry): Promise<void> 
 export function whenLaterFeaturesRegistered(): Promise<void> {
   const registry = target;
   if (!registry) return Promise.resolve();
-  registering ??= import('./later_feature_registrations').then(
+  // Dozens of files: their preload links are added in idle slots, not all in this task.
+  registering ??= withPreloadsWhenIdle(() => import('./later_feature_registrations')).then(
     (rows) => rows.provideLaterFeatures(registry),
     (error: unknown) => {
       registering = undefined;

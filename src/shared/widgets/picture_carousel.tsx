@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
+import './picture_carousel.css';
 
 const turnMs = 4000;
 // Embla's duration is in its own units; 40 gives a glide of about 800 ms.
@@ -11,10 +12,9 @@ const glideDuration = 40;
 const dotSize = 8;
 const activeDotWidth = 20;
 const dotGap = 6;
-const dotMs = 900;
 const dotColor = 'rgba(0, 0, 0, 0.2)';
-// A light ring and a soft shadow, so the dots read on light and dark pictures alike.
-const dotOutline = '0 0 0 1px rgba(255, 255, 255, 0.8), 0 0 3px rgba(0, 0, 0, 0.45)';
+// The theme's primary colour.
+const shownDotColor = '#F17E23';
 
 /** A looping carousel that turns by itself every 4 s and pauses while a finger is on it. */
 export function useAutoplayCarousel() {
@@ -110,34 +110,22 @@ export function CarouselDots({
 }: CarouselDotsProps) {
   const activeWidth = wide ? size * 3 : (size * activeDotWidth) / dotSize;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: `${gap}px`,
-        pointerEvents: 'none',
-      }}
-    >
+    <div aria-hidden className="carousel-dots" style={{ bottom, gap }}>
       {Array.from({ length: count }, (_, i) => (
-        <Box
+        <div
           key={i}
           data-active={i === index || undefined}
-          sx={{
+          className="carousel-dots__dot"
+          style={{
             height: size,
             width: i === index ? activeWidth : size,
-            borderRadius: size / 2,
-            boxShadow: dotOutline,
-            bgcolor: i === index ? 'primary.main' : color,
-            transition: `width ${dotMs}ms ease-in-out, background-color ${dotMs}ms ease-in-out`,
+            // Rounded well past half its height, so each dot is a pill whatever its width.
+            borderRadius: size * 2,
+            backgroundColor: i === index ? shownDotColor : color,
           }}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
+import './pull_to_refresh.css';
 
 const triggerDistance = 70;
 const maxPull = 100;
@@ -51,35 +51,19 @@ export function PullToRefresh({
   };
 
   return (
-    <Box
+    <div
       ref={attach}
       data-testid={testId}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        position: 'relative',
-        overscrollBehaviorY: 'contain',
-      }}
+      className="pull-to-refresh"
     >
       {header}
-      {/* A pull starts only at the top, so this anchor sits right below the header; the
-          header stays above the ring while it moves out. */}
-      <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>
+      <div className="pull-to-refresh__anchor">
         {pull > 0 && (
-          <Box
-            sx={{
-              position: 'absolute',
-              top: pull / 2,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="pull-to-refresh__ring" style={{ top: pull / 2 }}>
             <CircularProgress
               size={indicatorSize}
               thickness={strokeWidth}
@@ -87,10 +71,10 @@ export function PullToRefresh({
               value={Math.min(100, (pull / triggerDistance) * 100)}
               aria-label="Pull to refresh"
             />
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }

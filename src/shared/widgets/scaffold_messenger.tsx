@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { withPreloadsWhenIdle } from '../../platform/frame/idle_preloads';
 import { whenIdle } from '../../platform/frame/when_idle';
 
 // Snack bars come with their own code, fetched once the page is idle: the first screen shows none.
@@ -130,7 +131,7 @@ export function useSnackBarBottomInset(px: number): void {
 export function ScaffoldMessenger() {
   useEffect(() => {
     mounted = messenger;
-    const cancelPreload = whenIdle(() => void loadSnackBarView());
+    const cancelPreload = whenIdle(() => void withPreloadsWhenIdle(loadSnackBarView));
     return () => {
       cancelPreload();
       if (mounted === messenger) mounted = null;

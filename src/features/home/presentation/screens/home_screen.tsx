@@ -11,6 +11,7 @@ import {
   useWatchInTransition,
 } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
+import { loadFontsFor } from '../../../../platform/fonts/font_loading';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { appUpdateProvider } from '../../../../services/app_update/presentation/providers/app_update_provider';
 import { CartIcon } from '../../../../shared/widgets/cart_icon';
@@ -43,6 +44,7 @@ export const bannerAsset = 'assets/icons/common/zrv_banner.png';
 export const notificationIconAsset = 'assets/icons/common/notification.png';
 
 const gridCodeRetryMs = 3000;
+const takaFonts = ['400 1em "Noto Sans Bengali"', '700 1em "Noto Sans Bengali"'];
 
 /** The grid's code; offline, it is asked for again until it comes. */
 async function fetchGridCode() {
@@ -93,6 +95,9 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
 
   useEffect(() => {
     cells.read(appUpdateProvider);
+    // The cards' prices start with the taka sign, whose font comes only when first laid out:
+    // fetched beside home's data, the first cards are laid out once, in their own font.
+    void loadFontsFor('৳', takaFonts);
     const frame = requestAnimationFrame(() => {
       void cells.read(homeContentStateNotifierProvider.holder).getHomeContentData();
       void cells.read(firstOrderCouponStateNotifierProvider.holder).getFirstOrderCoupon();

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { useMemo } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { largeMediaBaseUrl, mediaFileUrl } from '../../../../application/utils/utils';
 import type { HomeContentData } from '../../../../models/home/home_content';
@@ -36,10 +37,26 @@ export function handleSliderClick(section: HomeContentData): void {
 
 /** The promotional slides at the top of the home page. */
 export function SliderView({ tablet }: { tablet: boolean }) {
-  useWatch(homeContentStateNotifierProvider);
-  const slides = useCellRef().read(homeContentStateNotifierProvider.holder).getSliderData();
+  const home = useWatch(homeContentStateNotifierProvider);
+  const holder = useCellRef().read(homeContentStateNotifierProvider.holder);
   const [viewportRef, embla] = useAutoplayCarousel();
   const viewport = useRefAfterFirstFrame(viewportRef);
+  // Built again only with new content: the carousel's own arrival renders the frame and its dots,
+  // not every slide.
+  const slides = useMemo(() => {
+    const sections = home.homeContent ? holder.getSliderData() : [];
+    return sections.map((section, index) => (
+      <ButtonBase
+        key={section.id ?? `slide-${index}`}
+        aria-roledescription="slide"
+        aria-label={`Slide ${index + 1} of ${sections.length}`}
+        onClick={() => handleSliderClick(section)}
+        className="home-slider__slide"
+      >
+        <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
+      </ButtonBase>
+    ));
+  }, [holder, home.homeContent]);
 
   return (
     <section
@@ -48,19 +65,7 @@ export function SliderView({ tablet }: { tablet: boolean }) {
       className={tablet ? 'home-slider home-slider--tablet' : 'home-slider'}
     >
       <div ref={viewport} className="home-slider__viewport">
-        <div className="home-slider__track">
-          {slides.map((section, index) => (
-            <ButtonBase
-              key={section.id ?? `slide-${index}`}
-              aria-roledescription="slide"
-              aria-label={`Slide ${index + 1} of ${slides.length}`}
-              onClick={() => handleSliderClick(section)}
-              className="home-slider__slide"
-            >
-              <CustomNetworkImage imageUrl={sliderImageUrl(section)} width="100%" height="100%" />
-            </ButtonBase>
-          ))}
-        </div>
+        <div className="home-slider__track">{slides}</div>
       </div>
       <SliderIndicator embla={embla} count={slides.length} />
     </section>
