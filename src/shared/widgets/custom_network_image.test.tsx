@@ -61,8 +61,11 @@ describe('CustomNetworkImage', () => {
       <CustomNetworkImage imageUrl="https://media.example.com/a.png" width={50} height={50} />,
     );
     const picture = container.querySelector('img[src="https://media.example.com/a.png"]')!;
+    // Not drawn at all until its turn, so pictures arriving together are drawn a few a frame.
+    expect(picture).toHaveStyle({ visibility: 'hidden' });
     fireEvent.load(picture);
     expect(picture).toHaveStyle({ opacity: '1' });
+    expect(picture).not.toHaveStyle({ visibility: 'hidden' });
 
     rerender(
       <CustomNetworkImage imageUrl="https://media.example.com/b.png" width={50} height={50} />,

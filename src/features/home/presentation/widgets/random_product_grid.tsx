@@ -3,11 +3,13 @@ import { memo, useDeferredValue, useLayoutEffect, useRef, useState } from 'react
 import type { CSSProperties } from 'react';
 import type { AsyncCellValue } from '../../../../platform/cells/async_cell_value';
 import { useWatch } from '../../../../platform/cells/react';
+import { FrameTurns } from '../../../../platform/frame/frame_turns';
 import { observeResize } from '../../../../platform/layout/observe_resize';
 import { ProductListTileShimmer } from '../../../../shared/widgets/list_shimmers';
 import { productCard } from '../../../../shared/widgets/paged_product_grid';
 import { tilePlace, tileStagger } from '../../../../shared/widgets/tile_grid';
 import { useBackgroundVirtualizer } from '../../../../shared/widgets/use_background_virtualizer';
+import { useFrameTurn } from '../../../../shared/widgets/use_frame_turn';
 import type { RandomProductResponse } from '../../../../models/home/random_product_response';
 import {
   getRandomProductsProvider,
@@ -133,6 +135,10 @@ function GridTile({ index, pageSize }: { index: number; pageSize: number }) {
 
 type PageValue = AsyncCellValue<RandomProductResponse | undefined>;
 
+// A reply fills every tile of its page in view at once: their cards come three a frame, so the
+// frame after it does not style, lay out and paint a screenful of new cards.
+const cardTurns = new FrameTurns(3);
+
 const TileContent = memo(function TileContent({
   value,
   position,
@@ -140,7 +146,9 @@ const TileContent = memo(function TileContent({
   value: PageValue;
   position: number;
 }) {
-  if (value.status === 'loading') {
+  const product = value.status === 'data' ? value.value?.data?.[position] : undefined;
+  const shown = useFrameTurn(cardTurns, product !== undefined);
+  if (value.status === 'loading' || (product && !shown)) {
     return (
       <div style={loadingStyle}>
         <ProductListTileShimmer />
@@ -148,6 +156,5 @@ const TileContent = memo(function TileContent({
     );
   }
   if (value.status === 'error') return <Typography sx={{ p: 1 }}>Error</Typography>;
-  const product = value.value?.data?.[position];
   return product ? productCard(product) : null;
 });
