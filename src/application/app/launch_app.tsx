@@ -66,9 +66,8 @@ export async function launchApp(): Promise<void> {
     void main(
       {
         showApp: () => {
-          // While the splash shows: the screens it leads to, then the others. Their files' preload
-          // links are added in idle slots, not all in this task.
-          void withPreloadsWhenIdle(() => fetchScreensAhead(router));
+          // While the splash shows: the screens it leads to, then the others.
+          void fetchScreensAhead(router);
           const scope = new CellScope();
           testSeams?.exposeScopeTestSeams(scope);
           // In a transition, which React builds in short slices.

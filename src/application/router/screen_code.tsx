@@ -87,13 +87,15 @@ function whenNotHeld(): Promise<void> {
 
 /**
  * Fetches the code of every screen of the route table: the launch's next screens at once, then
- * the ones home opens, then the others, one at a time while the browser is idle (their files too),
- * so they never compete with what is on screen. Settles when all of it is here (a screen whose code failed to
- * arrive is left for later).
+ * the ones home opens, then the others, one at a time while the browser is idle, so they never
+ * compete with what is on screen; their files' preload links are added in idle slots too. Settles
+ * when all of it is here (a screen whose code failed to arrive is left for later).
  */
 export function prefetchScreenCode(): Promise<void> {
   prefetching ??= (async () => {
-    await Promise.allSettled(screens.filter((s) => s.early).map((s) => s.load()));
+    await Promise.allSettled(
+      withPreloadsWhenIdle(() => screens.filter((s) => s.early).map((s) => s.load())),
+    );
     for (const fromHome of [true, false]) {
       // By index, so screens whose code registers on the way (the shell's tabs) are fetched too.
       for (let i = 0; i < screens.length; i++) {

@@ -42,4 +42,15 @@ describe('module-preload links added while idle', () => {
     document.head.appendChild(link('modulepreload', '/c.js'));
     expect(inHead('modulepreload')).toBe(1);
   });
+
+  it('leaves an outer call holding links back when an inner one ends', () => {
+    vi.useFakeTimers();
+    withPreloadsWhenIdle(() => {
+      withPreloadsWhenIdle(() => document.head.appendChild(link('modulepreload', '/d.js')));
+      document.head.appendChild(link('modulepreload', '/e.js'));
+    });
+    expect(inHead('modulepreload')).toBe(0);
+    vi.runAllTimers();
+    expect(inHead('modulepreload')).toBe(2);
+  });
 });

@@ -12,6 +12,8 @@ const sliceMs = 8;
 export function withPreloadsWhenIdle<T>(start: () => T): T {
   const head = document.head;
   const queued: HTMLLinkElement[] = [];
+  // What was there before: the element's own method, or an outer call's hold.
+  const outer = Object.hasOwn(head, 'appendChild') ? head.appendChild : undefined;
   const append = head.appendChild.bind(head);
   head.appendChild = <N extends Node>(node: N): N => {
     if (node instanceof HTMLLinkElement && node.rel === 'modulepreload') {
@@ -23,7 +25,8 @@ export function withPreloadsWhenIdle<T>(start: () => T): T {
   try {
     return start();
   } finally {
-    Reflect.deleteProperty(head, 'appendChild');
+    if (outer) head.appendChild = outer;
+    else Reflect.deleteProperty(head, 'appendChild');
     if (queued.length > 0) appendWhenIdle(head, queued);
   }
 }

@@ -4,6 +4,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { brandOrange } from '../../application/theme/my_theme';
 import './picture_carousel.css';
 
 const turnMs = 4000;
@@ -13,8 +14,6 @@ const dotSize = 8;
 const activeDotWidth = 20;
 const dotGap = 6;
 const dotColor = 'rgba(0, 0, 0, 0.2)';
-// The theme's primary colour.
-const shownDotColor = '#F17E23';
 
 /** A looping carousel that turns by itself every 4 s and pauses while a finger is on it. */
 export function useAutoplayCarousel() {
@@ -121,7 +120,7 @@ export function CarouselDots({
             width: i === index ? activeWidth : size,
             // Rounded well past half its height, so each dot is a pill whatever its width.
             borderRadius: size * 2,
-            backgroundColor: i === index ? shownDotColor : color,
+            backgroundColor: i === index ? brandOrange : color,
           }}
         />
       ))}
