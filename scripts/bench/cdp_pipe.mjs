@@ -75,12 +75,17 @@ export class CdpPipeBrowser {
       pending = messages.pop();
       for (const message of messages) this.#receive(JSON.parse(message));
     });
-    child.on('exit', (code) => {
+    const fail = (error) => {
       this.#exited = true;
-      const error = new Error(`Chromium exited (${code}): ${this.#stderr.slice(-300)}`);
       for (const { reject } of this.#waiting.values()) reject(error);
       this.#waiting.clear();
-    });
+    };
+    child.on('error', fail);
+    // A write into a pipe Chromium has closed: its exit reports it.
+    child.stdio[3].on('error', () => {});
+    child.on('exit', (code) =>
+      fail(new Error(`Chromium exited (${code}): ${this.#stderr.slice(-300)}`)),
+    );
   }
 
   #receive(message) {
