@@ -9,6 +9,7 @@ import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { Loading } from '../../../../shared/widgets/loading';
+import { RippleAhead } from '../../../../shared/widgets/ripple_ahead';
 import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
 import { onboardControllerProvider } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
@@ -87,6 +88,7 @@ export function OnboardScreen() {
         >
           Skip
         </Button>
+        <RippleAhead />
         <div className="onboard-dots-bar">{fromState(<ScrollDot />)}</div>
         <div className="onboard-action-bar">
           {fromState(
