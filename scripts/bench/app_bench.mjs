@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame -- the functions handed to the page run there */
+/* global window, document, requestAnimationFrame, self, getComputedStyle, ServiceWorkerContainer -- the functions handed to the page run there */
 // The app's speed on a shopper's phone, measured against the production build served gzipped and
 // the local shop: each figure is printed beside its budget, never as a pass or a fail.
 //   node scripts/bench/app_bench.mjs [--runs 3] [--no-lighthouse]
@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
 import { DEV_APP_PORT, DEV_SHOP_PORT } from '../ports.mjs';
 import { createServer } from 'node:net';
+import { CdpPipeBrowser } from './cdp_pipe.mjs';
 import { gzippedSize, proxyShop, serveBuild, SlowLink } from './static_server.mjs';
 
 const args = process.argv.slice(2);
@@ -171,16 +172,14 @@ async function phonePage(browser, { cpu = 1, context } = {}) {
 const homePanel = (page) => page.getByRole('tabpanel', { name: 'Home', exact: true });
 
 /** Home's first section is readable: the first slide's picture is drawn. */
+function slideDrawn() {
+  const slide = document.querySelector('[aria-label^="Slide 1 of"]');
+  const img = slide?.querySelector('img');
+  return Boolean(img?.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width);
+}
+
 function firstSlideDrawn(page, timeout) {
-  return page.waitForFunction(
-    () => {
-      const slide = document.querySelector('[aria-label^="Slide 1 of"]');
-      const img = slide?.querySelector('img');
-      return Boolean(img?.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width);
-    },
-    undefined,
-    { timeout, polling: 50 },
-  );
+  return page.waitForFunction(slideDrawn, undefined, { timeout, polling: 50 });
 }
 
 function summary(tasks) {
@@ -188,9 +187,18 @@ function summary(tasks) {
   return { longest: durations.length ? Math.max(...durations) : 0, count: durations.length };
 }
 
-/** The long tasks since the last call, taken from the page's list. */
-async function longestTask(page) {
-  return summary(await page.evaluate(() => window.__longTasks.splice(0)));
+/** A steady finger-speed scroll of home: 30 frames of 40 px. */
+function scrollThirtyFrames() {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector('[data-testid="home-scroll"]');
+    let frames = 0;
+    const step = () => {
+      scroller.scrollBy(0, 40);
+      if (++frames < 30) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /** A first visit at full speed: the scripts of the road from the splash to a readable home. */
@@ -210,69 +218,189 @@ async function measureRoad(browser, outDir, figures) {
   await ctx.close();
 }
 
-/** At a 4x CPU slowdown: the longest task while home loads, then while the grid scrolls. */
-async function measureMainThread(browser, figures) {
+/** The steps of the main-thread figures in a page Playwright drives (which enables `Runtime`). */
+async function playwrightPage(browser) {
   const { ctx, page } = await phonePage(browser, { cpu: 4 });
   const gridPages = new Set();
   page.on('request', (request) => {
     const found = /rand_pro\?page=(\d+)/.exec(request.url());
     if (found) gridPages.add(Number(found[1]));
   });
-  await page.goto(app);
   const skip = page.getByRole('button', { name: 'Skip' });
-  await skip.waitFor({ timeout: 40_000 });
-  const skipped = await page.evaluate(() => performance.now());
-  await skip.click();
-  await firstSlideDrawn(page, 40_000);
-  await homePanel(page).getByText('YOU MAY ALSO LIKE').waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(2000);
-  const tasks = await page.evaluate(() => window.__longTasks.splice(0));
+  return {
+    open: () => page.goto(app),
+    skipShown: () => skip.waitFor({ timeout: 40_000 }),
+    now: () => page.evaluate(() => performance.now()),
+    tapSkip: () => skip.click(),
+    slideDrawn: () => firstSlideDrawn(page, 40_000),
+    gridTitleShown: () =>
+      homePanel(page).getByText('YOU MAY ALSO LIKE').waitFor({ timeout: 40_000 }),
+    pause: (time) => page.waitForTimeout(time),
+    longTasks: () => page.evaluate(() => window.__longTasks.splice(0)),
+    scroll: () => page.evaluate(scrollThirtyFrames),
+    gridPageRequested: async (number) => gridPages.has(number),
+    close: () => ctx.close(),
+  };
+}
+
+// Page functions of the bare page's steps, each handed to the page as source.
+function watchBarePage(gridPagePattern) {
+  window.__gridPages = [];
+  // Observed rather than listed: the page's resource list stops at 250 entries.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const found = new RegExp(gridPagePattern).exec(entry.name);
+      if (found) window.__gridPages.push(Number(found[1]));
+    }
+  }).observe({ type: 'resource', buffered: true });
+  // As the Playwright page's `serviceWorkers: 'block'` does.
+  if (self.ServiceWorkerContainer) ServiceWorkerContainer.prototype.register = async () => {};
+}
+
+function skipCentre() {
+  const button = [...document.querySelectorAll('button')].find(
+    (candidate) => candidate.textContent.trim() === 'Skip',
+  );
+  const box = button?.getBoundingClientRect();
+  if (!box?.width || !box.height || getComputedStyle(button).visibility === 'hidden') return null;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The place a page function gives, once it is the same in two frames running (not moving). */
+function steady(find) {
+  return new Promise((resolve) => {
+    let last = null;
+    const check = () => {
+      const place = find();
+      if (place && last && place.x === last.x && place.y === last.y) resolve(place);
+      else {
+        last = place;
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+function gridTitleShown() {
+  const panel = document.querySelector('[role="tabpanel"][aria-label="Home"]');
+  return [...(panel?.querySelectorAll('h2') ?? [])].some(
+    (title) => title.textContent.includes('YOU MAY ALSO LIKE') && title.getClientRects().length,
+  );
+}
+
+/**
+ * The same steps in a Chromium with nothing attached but the page's emulation and CPU throttle:
+ * no domain is enabled, so the page's state is read by `Runtime.evaluate` alone (polling in the
+ * page every 50 ms), the long tasks and the grid's requests by buffered observers that the first
+ * evaluation after the navigation sets up (an init script needs `Page.enable`), and "Skip" is
+ * tapped by dispatched mouse events at its centre, as Playwright's click does.
+ */
+async function barePage(bare) {
+  if (!bare) throw new Error('No Chromium with nothing attached.');
+  const page = await bare.newPage();
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = PHONE;
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    mobile: isMobile,
+    width: viewport.width,
+    height: viewport.height,
+    screenWidth: viewport.width,
+    screenHeight: viewport.height,
+    deviceScaleFactor,
+    screenOrientation: { angle: 0, type: 'portraitPrimary' },
+  });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: hasTouch });
+  await page.send('Emulation.setUserAgentOverride', {
+    userAgent,
+    userAgentMetadata: {
+      mobile: isMobile,
+      platform: 'Android',
+      platformVersion: '14',
+      architecture: 'arm',
+      model: '',
+    },
+  });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const call = (fn, ...args) => `(${fn})(${args.join(', ')})`;
+  const waitFor = (fn, what) => page.waitFor(fn.toString(), 40_000, what);
+  const click = async (x, y) => {
+    await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    for (const type of ['mousePressed', 'mouseReleased']) {
+      await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    }
+  };
+  return {
+    open: async () => {
+      await page.send('Page.navigate', { url: app });
+      await page.waitFor(`() => location.href !== 'about:blank'`, 40_000, 'the page');
+      await page.evaluate(call(watchLongTasks));
+      await page.evaluate(call(watchBarePage, JSON.stringify(/rand_pro\?page=(\d+)/.source)));
+      await page.waitFor(`() => document.readyState === 'complete'`, 40_000, 'the load');
+    },
+    skipShown: () => waitFor(skipCentre, '"Skip"'),
+    now: () => page.evaluate('performance.now()'),
+    tapSkip: async () => {
+      const { x, y } = await page.evaluate(call(steady, skipCentre));
+      await click(x, y);
+    },
+    slideDrawn: () => waitFor(slideDrawn, 'the first slide'),
+    gridTitleShown: () => waitFor(gridTitleShown, '"YOU MAY ALSO LIKE"'),
+    pause: (time) => new Promise((resolve) => setTimeout(resolve, time)),
+    longTasks: () => page.evaluate('window.__longTasks.splice(0)'),
+    scroll: () => page.evaluate(call(scrollThirtyFrames)),
+    gridPageRequested: (number) => page.evaluate(`window.__gridPages.includes(${number})`),
+    close: () => page.close(),
+  };
+}
+
+/**
+ * At a 4x CPU slowdown: the longest task while home loads, then while the grid scrolls. `label`
+ * names the page's kind in the figures.
+ */
+async function measureMainThread(page, figures, label = '') {
+  const name = (what) => `4x CPU${label}, ${what}`;
+  await page.open();
+  await page.skipShown();
+  const skipped = await page.now();
+  await page.tapSkip();
+  await page.slideDrawn();
+  await page.gridTitleShown();
+  await page.pause(2000);
+  const tasks = await page.longTasks();
   const load = summary(tasks);
-  figures.add('4x CPU, home loads: longest task', '<= 50 ms (done at 100)', ms, load.longest);
-  figures.add('4x CPU, home loads: tasks over 50 ms', '0', String, load.count);
+  figures.add(name('home loads: longest task'), '<= 50 ms (done at 100)', ms, load.longest);
+  figures.add(name('home loads: tasks over 50 ms'), '0', String, load.count);
   // From the tap on "Skip": home's own load, without the start-up and onboarding before it.
   const home = summary(tasks.filter((task) => task.start >= skipped));
   figures.add(
-    '4x CPU, home loads after Skip: longest task',
+    name('home loads after Skip: longest task'),
     '<= 50 ms (done at 100)',
     ms,
     home.longest,
   );
-  figures.add('4x CPU, home loads after Skip: tasks over 50 ms', '0', String, home.count);
+  figures.add(name('home loads after Skip: tasks over 50 ms'), '0', String, home.count);
 
   // A steady finger-speed scroll through five pages of the grid.
   const started = Date.now();
-  while (!gridPages.has(6) && Date.now() - started < 90_000) {
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const scroller = document.querySelector('[data-testid="home-scroll"]');
-          let frames = 0;
-          const step = () => {
-            scroller.scrollBy(0, 40);
-            if (++frames < 30) requestAnimationFrame(step);
-            else resolve();
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+  while (!(await page.gridPageRequested(6)) && Date.now() - started < 90_000) {
+    await page.scroll();
   }
-  await page.waitForTimeout(1000);
-  const scroll = await longestTask(page);
-  const reached = gridPages.has(6);
+  await page.pause(1000);
+  const scroll = summary(await page.longTasks());
+  const reached = await page.gridPageRequested(6);
   figures.add(
-    '4x CPU, grid scrolls 5 pages: longest task',
+    name('grid scrolls 5 pages: longest task'),
     '<= 50 ms (done at 100)',
     ms,
     reached ? scroll.longest : undefined,
   );
   figures.add(
-    '4x CPU, grid scrolls 5 pages: tasks over 50 ms',
+    name('grid scrolls 5 pages: tasks over 50 ms'),
     '0',
     String,
     reached ? scroll.count : undefined,
   );
-  await ctx.close();
+  await page.close();
 }
 
 /** At 400 kbps and 400 ms: a first visit, a later visit, and a product page opened from home. */
@@ -410,12 +538,19 @@ async function main() {
   const proxy = await proxyShop(shopProcess.port, DEV_SHOP_PORT, link);
   const server = await serveBuild(outDir, DEV_APP_PORT, link);
   const browser = await chromium.launch({ executablePath });
+  const bare = await CdpPipeBrowser.launch(executablePath).catch((error) => {
+    console.error(`  The Chromium with nothing attached did not start: ${error.message}`);
+  });
   try {
     for (let run = 1; run <= runs; run++) {
       console.log(`run ${run} of ${runs}…`);
       const steps = [
         ['road', () => measureRoad(browser, outDir, figures)],
-        ['main thread', () => measureMainThread(browser, figures)],
+        ['main thread', async () => measureMainThread(await playwrightPage(browser), figures)],
+        [
+          'main thread, nothing attached',
+          async () => measureMainThread(await barePage(bare), figures, ', nothing attached'),
+        ],
         ['slow link', () => measureSlowLink(browser, figures)],
       ];
       if (!args.includes('--no-lighthouse')) steps.push(['lighthouse', () => lighthouse(figures)]);
@@ -429,6 +564,7 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await bare?.close();
     server.close();
     proxy.close();
     process.kill(-shopProcess.child.pid);

@@ -1,6 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Button, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
@@ -16,12 +15,9 @@ import { OnboardItem } from '../widgets/onboard_item';
 import { ScrollDot } from '../widgets/scroll_dot';
 import './onboard_screen.css';
 
-const skipColor = 'rgba(47, 46, 65, 0.647)';
-
 /** The three first-run pages, with "Skip", the page dots and the arrow button. */
 export function OnboardScreen() {
   const router = useRouterOfView();
-  const theme = useTheme();
   const state = useWatch(onboardControllerProvider);
   const controller = useWatch(onboardControllerProvider.holder);
   const pages = controller.onboardList();
@@ -72,46 +68,25 @@ export function OnboardScreen() {
             ))}
           </div>
         </div>
-        <Button
-          variant="text"
-          onClick={finish}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 10,
-            minWidth: 0,
-            p: 0,
-            ...theme.typography.bodySmall,
-            color: skipColor,
-            fontWeight: 700,
-            '& .MuiTouchRipple-root': { color: alpha(theme.palette.primary.main, 0.2) },
-          }}
-        >
+        {/* The buttons' looks are static rules (onboard_screen.css); ButtonBase brings the ripple. */}
+        <ButtonBase className="onboard-skip" focusRipple onClick={finish}>
           Skip
-        </Button>
+        </ButtonBase>
         <RippleAhead />
         <div className="onboard-dots-bar">{fromState(<ScrollDot />)}</div>
         <div className="onboard-action-bar">
           {fromState(
-            <Button
-              variant="contained"
+            <ButtonBase
+              className={first ? 'onboard-next onboard-next--first' : 'onboard-next'}
+              focusRipple
               onClick={next}
               aria-label={first ? undefined : 'Next'}
-              endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
-              sx={
-                first
-                  ? { borderRadius: '32px', ...theme.typography.bodyMedium, color: 'white' }
-                  : {
-                      borderRadius: '50%',
-                      minWidth: 0,
-                      width: 48,
-                      height: 48,
-                      '& .MuiButton-endIcon': { m: 0 },
-                    }
-              }
             >
               {first ? 'Continue' : null}
-            </Button>,
+              <span className="onboard-next-icon">
+                <ArrowForwardIcon />
+              </span>
+            </ButtonBase>,
           )}
         </div>
       </div>
