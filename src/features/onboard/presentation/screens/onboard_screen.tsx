@@ -37,8 +37,9 @@ export function OnboardScreen() {
   const finish = () => {
     if (leaving.current) return;
     leaving.current = true;
-    controller.makeOnboardStatusAsCompleted();
-    // The button's ripple is drawn first; the shell is built in a task of its own after it.
+    // The button's ripple is drawn first; storing the status and building the shell follow, each
+    // in a task of its own.
+    afterNextFrame(() => controller.makeOnboardStatusAsCompleted());
     afterNextFrame(() => router.replaceRoute(RouteNames.landing));
   };
 
