@@ -112,9 +112,9 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   const picture = useRef<HTMLImageElement>(null);
   const cover = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  // In view until the browser says otherwise.
+  // In view until the browser says otherwise; watched only until the picture has loaded.
   const seen = useRef(true);
-  const settled = phase === 'shown' || phase === 'failed';
+  const settled = phase !== 'loading';
   useEffect(() => () => cancelReveal.current?.(), []);
   useLayoutEffect(() => {
     const element = box.current;
