@@ -1,7 +1,7 @@
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import { CustomIconButton } from './custom_icon_button';
 import { Loading } from './loading';
+import './cart_icon_view.css';
 
 export const cartIconAsset = 'assets/icons/common/cart.png';
 
@@ -16,9 +16,9 @@ export interface CartIconViewProps {
 export function CartIconView({ count, busy, onPressed }: CartIconViewProps) {
   if (busy) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="cart-icon__busy">
         <Loading />
-      </Box>
+      </div>
     );
   }
   return (
@@ -41,11 +41,10 @@ export function CartIconView({ count, busy, onPressed }: CartIconViewProps) {
           },
         })}
       >
-        <Box
-          component="img"
+        <img
           src={`${import.meta.env.BASE_URL}${cartIconAsset}`}
           alt=""
-          sx={{ width: 30, height: 30, display: 'block' }}
+          className="cart-icon__picture"
         />
       </Badge>
     </CustomIconButton>

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { LazyTooltip } from './lazy_tooltip';
+import './custom_icon_button.css';
 
 export interface CustomIconButtonProps {
   onTap?: () => void;
@@ -12,16 +13,7 @@ export interface CustomIconButtonProps {
 
 export function CustomIconButton({ onTap, children, label, tooltip = '' }: CustomIconButtonProps) {
   const button = (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        borderRadius: '50px',
-        padding: '4px',
-        transition: 'width 200ms, height 200ms',
-        '& .MuiTouchRipple-child': { backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-      }}
-    >
+    <ButtonBase aria-label={label} onClick={onTap} className="custom-icon-button">
       {children}
     </ButtonBase>
   );

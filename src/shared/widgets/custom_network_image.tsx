@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { FrameTurns } from '../../platform/frame/frame_turns';
+import { observeInView } from '../../platform/layout/observe_in_view';
 import { Shimmer } from './shimmer';
 
 export const placeholderAsset = 'assets/images/placeholder.png';
@@ -110,10 +111,24 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   const cancelReveal = useRef<() => void>(undefined);
   const picture = useRef<HTMLImageElement>(null);
   const cover = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  // In view until the browser says otherwise.
+  const seen = useRef(true);
+  const settled = phase === 'shown' || phase === 'failed';
   useEffect(() => () => cancelReveal.current?.(), []);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || settled) return undefined;
+    return observeInView(element, (inView) => (seen.current = inView));
+  }, [settled]);
   // Before the frame that first shows the picture, so it never flashes at full strength.
   useLayoutEffect(() => {
     if (phase !== 'loaded') return;
+    // Out of sight, the fades would run unseen, each costing the page work every frame.
+    if (!seen.current) {
+      setPhase('shown');
+      return;
+    }
     const fades = [
       fade(picture.current, 0, 1, pictureFadeMs, 'ease-in'),
       fade(cover.current, 1, 0, shimmerFadeMs, 'ease-out'),
@@ -132,7 +147,7 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   // While loading, the shimmer box gives the size; once loaded, the picture does and the
   // shimmer fades out over it.
   return (
-    <div style={{ position: 'relative', width, height }}>
+    <div ref={box} style={{ position: 'relative', width, height }}>
       <img
         ref={picture}
         src={imageUrl}

@@ -5,6 +5,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { brandOrange } from '../../application/theme/my_theme';
+import { observeInView } from '../../platform/layout/observe_in_view';
 import './picture_carousel.css';
 
 const turnMs = 4000;
@@ -15,13 +16,44 @@ const activeDotWidth = 20;
 const dotGap = 6;
 const dotColor = 'rgba(0, 0, 0, 0.2)';
 
-/** A looping carousel that turns by itself every 4 s and pauses while a finger is on it. */
+/**
+ * A looping carousel that turns by itself every 4 s and pauses while a finger is on it, and
+ * while it is scrolled out of view.
+ */
 export function useAutoplayCarousel() {
   const plugins = useMemo(
     () => [Autoplay({ delay: turnMs, stopOnInteraction: false, stopOnMouseEnter: false })],
     [],
   );
-  return useEmblaCarousel({ loop: true, duration: glideDuration }, plugins);
+  const carousel = useEmblaCarousel({ loop: true, duration: glideDuration }, plugins);
+  usePausedOutOfView(carousel[1]);
+  return carousel;
+}
+
+// A turn nobody sees still glides the row and animates the dots, frame after frame, while the
+// page scrolls; back in view, the next turn comes a full delay later.
+function usePausedOutOfView(embla: EmblaCarouselType | undefined): void {
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!embla || !autoplay) return undefined;
+    let inView = true;
+    // The carousel restarts its timer itself (after a finger lifts, after a turn).
+    const holdOff = () => {
+      if (!inView) autoplay.stop();
+    };
+    embla.on('autoplay:timerset', holdOff);
+    const stopWatching = observeInView(embla.rootNode(), (seen) => {
+      if (seen === inView) return;
+      inView = seen;
+      // A single picture never turns, and its autoplay has no timings to start.
+      if (seen && embla.scrollSnapList().length > 1) autoplay.play();
+      else autoplay.stop();
+    });
+    return () => {
+      stopWatching();
+      embla.off('autoplay:timerset', holdOff);
+    };
+  }, [embla]);
 }
 
 export interface CarouselFrameProps {

@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { observeInView } from '../../platform/layout/observe_in_view';
 import './shimmer.css';
 
 export interface ShimmerProps {
@@ -12,13 +14,23 @@ export interface ShimmerProps {
  * Children mark the painted boxes with the `shimmerBone` class.
  */
 export function Shimmer({ baseColor, highlightColor, children }: ShimmerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // The band sweeps only while the shimmer is in view: a running animation costs the page work
+  // every frame, and a grid keeps many placeholders mounted above and below what shows.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    return observeInView(element, (inView) => {
+      element.toggleAttribute('data-sweeping', inView);
+    });
+  }, []);
   // A fixed class with the colours as properties: grids draw many shimmers while they scroll.
   const colours = {
     '--shimmer-base': baseColor,
     '--shimmer-highlight': highlightColor,
   } as CSSProperties;
   return (
-    <div aria-hidden className="shimmer" style={colours}>
+    <div ref={box} aria-hidden className="shimmer" style={colours}>
       {children}
     </div>
   );

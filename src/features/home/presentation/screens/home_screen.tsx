@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { router } from '../../../../application/router/app_router';
 import { useIsTablet } from '../../../../application/utils/utils';
@@ -217,11 +217,18 @@ function HomeSections(props: {
   );
 }
 
+// A round button with a centred ripple, as an icon button, on a plain class.
 function BarIconButton(props: { label: string; icon: string; onClick: () => void }) {
   return (
-    <IconButton aria-label={props.label} onClick={props.onClick}>
+    <ButtonBase
+      centerRipple
+      focusRipple
+      aria-label={props.label}
+      onClick={props.onClick}
+      className="home-bar__button"
+    >
       <img src={asset(props.icon)} alt="" className="home-bar__icon" />
-    </IconButton>
+    </ButtonBase>
   );
 }
 

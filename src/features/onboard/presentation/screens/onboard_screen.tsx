@@ -1,6 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Button, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
@@ -9,19 +8,16 @@ import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { Loading } from '../../../../shared/widgets/loading';
-import { RippleAhead } from '../../../../shared/widgets/ripple_ahead';
+import { StylesAhead } from '../../../../shared/widgets/styles_ahead';
 import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
 import { onboardControllerProvider } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
 import { ScrollDot } from '../widgets/scroll_dot';
 import './onboard_screen.css';
 
-const skipColor = 'rgba(47, 46, 65, 0.647)';
-
 /** The three first-run pages, with "Skip", the page dots and the arrow button. */
 export function OnboardScreen() {
   const router = useRouterOfView();
-  const theme = useTheme();
   const state = useWatch(onboardControllerProvider);
   const controller = useWatch(onboardControllerProvider.holder);
   const pages = controller.onboardList();
@@ -41,8 +37,9 @@ export function OnboardScreen() {
   const finish = () => {
     if (leaving.current) return;
     leaving.current = true;
-    controller.makeOnboardStatusAsCompleted();
-    // The button's ripple is drawn first; the shell is built in a task of its own after it.
+    // The button's ripple is drawn first; storing the status and building the shell follow, each
+    // in a task of its own.
+    afterNextFrame(() => controller.makeOnboardStatusAsCompleted());
     afterNextFrame(() => router.replaceRoute(RouteNames.landing));
   };
 
@@ -71,46 +68,25 @@ export function OnboardScreen() {
             ))}
           </div>
         </div>
-        <Button
-          variant="text"
-          onClick={finish}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 10,
-            minWidth: 0,
-            p: 0,
-            ...theme.typography.bodySmall,
-            color: skipColor,
-            fontWeight: 700,
-            '& .MuiTouchRipple-root': { color: alpha(theme.palette.primary.main, 0.2) },
-          }}
-        >
+        {/* The buttons' looks are static rules (onboard_screen.css); ButtonBase brings the ripple. */}
+        <ButtonBase className="onboard-skip" focusRipple onClick={finish}>
           Skip
-        </Button>
-        <RippleAhead />
+        </ButtonBase>
+        <StylesAhead />
         <div className="onboard-dots-bar">{fromState(<ScrollDot />)}</div>
         <div className="onboard-action-bar">
           {fromState(
-            <Button
-              variant="contained"
+            <ButtonBase
+              className={first ? 'onboard-next onboard-next--first' : 'onboard-next'}
+              focusRipple
               onClick={next}
               aria-label={first ? undefined : 'Next'}
-              endIcon={<ArrowForwardIcon sx={{ fontSize: 16 }} />}
-              sx={
-                first
-                  ? { borderRadius: '32px', ...theme.typography.bodyMedium, color: 'white' }
-                  : {
-                      borderRadius: '50%',
-                      minWidth: 0,
-                      width: 48,
-                      height: 48,
-                      '& .MuiButton-endIcon': { m: 0 },
-                    }
-              }
             >
               {first ? 'Continue' : null}
-            </Button>,
+              <span className="onboard-next-icon">
+                <ArrowForwardIcon />
+              </span>
+            </ButtonBase>,
           )}
         </div>
       </div>

@@ -1,4 +1,3 @@
-import { Typography } from '@mui/material';
 import type { Onboard } from '../../domain/models/onboard';
 
 export const bannerAsset = '/assets/icons/common/zrv_banner.svg';
@@ -17,19 +16,7 @@ export function OnboardItem({ onboard }: { onboard: Onboard }) {
         </div>
       </div>
       <div className="onboard-item-text">
-        <Typography
-          variant="bodySmall"
-          sx={{
-            fontSize: 13,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {onboard.text}
-        </Typography>
+        <p className="onboard-item-description">{onboard.text}</p>
       </div>
     </div>
   );
