@@ -294,9 +294,12 @@ function gridTitleShown() {
  * no domain is enabled, so the page's state is read by `Runtime.evaluate` alone (polling in the
  * page every 50 ms), the long tasks and the grid's requests by buffered observers that the first
  * evaluation after the navigation sets up (an init script needs `Page.enable`), and "Skip" is
- * tapped by dispatched mouse events at its centre, as Playwright's click does.
+ * tapped by dispatched mouse events at its centre, as Playwright's click does. With `finger` it is
+ * tapped by touch events instead: a mouse left resting on the page makes the browser update the
+ * hover state under it (a hit test that lays the page out) each time the layout changes, which a
+ * phone tapped by a finger never does.
  */
-async function barePage(bare) {
+async function barePage(bare, { finger = false } = {}) {
   if (!bare) throw new Error('No Chromium with nothing attached.');
   const page = await bare.newPage();
   const { viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = PHONE;
@@ -323,7 +326,12 @@ async function barePage(bare) {
   await page.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const call = (fn, ...args) => `(${fn})(${args.join(', ')})`;
   const waitFor = (fn, what) => page.waitFor(fn.toString(), 40_000, what);
-  const click = async (x, y) => {
+  const tap = async (x, y) => {
+    if (finger) {
+      await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      return;
+    }
     await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     for (const type of ['mousePressed', 'mouseReleased']) {
       await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
@@ -341,7 +349,7 @@ async function barePage(bare) {
     now: () => page.evaluate('performance.now()'),
     tapSkip: async () => {
       const { x, y } = await page.evaluate(call(steady, skipCentre));
-      await click(x, y);
+      await tap(x, y);
     },
     slideDrawn: () => waitFor(slideDrawn, 'the first slide'),
     gridTitleShown: () => waitFor(gridTitleShown, '"YOU MAY ALSO LIKE"'),
@@ -550,6 +558,15 @@ async function main() {
         [
           'main thread, nothing attached',
           async () => measureMainThread(await barePage(bare), figures, ', nothing attached'),
+        ],
+        [
+          'main thread, nothing attached, finger tap',
+          async () =>
+            measureMainThread(
+              await barePage(bare, { finger: true }),
+              figures,
+              ', nothing attached, finger tap',
+            ),
         ],
         ['slow link', () => measureSlowLink(browser, figures)],
       ];

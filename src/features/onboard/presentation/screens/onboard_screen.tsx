@@ -8,7 +8,7 @@ import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { Loading } from '../../../../shared/widgets/loading';
-import { RippleAhead } from '../../../../shared/widgets/ripple_ahead';
+import { StylesAhead } from '../../../../shared/widgets/styles_ahead';
 import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
 import { onboardControllerProvider } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
@@ -72,7 +72,7 @@ export function OnboardScreen() {
         <ButtonBase className="onboard-skip" focusRipple onClick={finish}>
           Skip
         </ButtonBase>
-        <RippleAhead />
+        <StylesAhead />
         <div className="onboard-dots-bar">{fromState(<ScrollDot />)}</div>
         <div className="onboard-action-bar">
           {fromState(

@@ -3,36 +3,39 @@ import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonB
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType, RefAttributes } from 'react';
 import { whenIdle } from '../../platform/frame/when_idle';
+import { Loading } from './loading';
 
 // Typed as its render function, it is a forwardRef component.
 const Ripple = TouchRipple as unknown as ComponentType<
   TouchRippleProps & RefAttributes<TouchRippleActions>
 >;
 
-let rippledAhead = false;
+let writtenAhead = false;
 
 /**
- * Starts one ripple, unseen, in an idle slot, so the first tap of a button writes no ripple styles:
- * their first writing, and the restyling of the page it causes, would land in the tap's own task.
- * Runs once a page: the styles stay.
+ * Builds, unseen and in an idle slot, the pieces whose styles are written on first use: a started
+ * ripple and the loading ring. Their first writing, and the restyling of the page it causes,
+ * would otherwise land in a tap's own task or in the first frame of the next screen. Runs once a
+ * page: the styles stay.
  */
-export function RippleAhead() {
-  const [phase, setPhase] = useState<'waiting' | 'rippling' | 'done'>(
-    rippledAhead ? 'done' : 'waiting',
+export function StylesAhead() {
+  const [phase, setPhase] = useState<'waiting' | 'building' | 'done'>(
+    writtenAhead ? 'done' : 'waiting',
   );
   const ripple = useRef<TouchRippleActions>(null);
   useEffect(() => {
-    if (phase === 'waiting') return whenIdle(() => setPhase('rippling'));
-    if (phase === 'rippling') {
+    if (phase === 'waiting') return whenIdle(() => setPhase('building'));
+    if (phase === 'building') {
       ripple.current?.start(undefined, { center: true });
-      rippledAhead = true;
+      writtenAhead = true;
       return whenIdle(() => setPhase('done'));
     }
   }, [phase]);
-  if (phase !== 'rippling') return null;
+  if (phase !== 'building') return null;
   return (
     <span hidden>
       <Ripple ref={ripple} />
+      <Loading />
     </span>
   );
 }
