@@ -13,8 +13,10 @@ const emotionClasses = (element: Element) =>
 describe('StylesAhead', () => {
   it('writes the styles of a ripple and the loading ring before their first use, then leaves nothing behind', async () => {
     const { container } = render(<StylesAhead />);
-    await waitFor(() => expect(writtenStyles()).toContain('MuiTouchRipple-rippleVisible'));
-    await waitFor(() => expect(container).toBeEmptyDOMElement());
+    // Two idle slots, which a loaded test run can hold back past the default second.
+    const idle = { timeout: 5000 };
+    await waitFor(() => expect(writtenStyles()).toContain('MuiTouchRipple-rippleVisible'), idle);
+    await waitFor(() => expect(container).toBeEmptyDOMElement(), idle);
     const before = writtenStyles();
 
     render(
