@@ -1,9 +1,14 @@
 /* global window, document, requestAnimationFrame, self, getComputedStyle, ServiceWorkerContainer -- the functions handed to the page run there */
 // The app's speed on a shopper's phone, measured against the production build served gzipped and
 // the local shop: each figure is printed beside its budget, never as a pass or a fail.
-//   node scripts/bench/app_bench.mjs [--runs 3] [--no-lighthouse]
+//   node scripts/bench/app_bench.mjs [--runs 3] [--no-lighthouse] [--only road,playwright,bare,finger,slow]
+//     [--trace <folder> [--trace-also <categories>]] [--dist <folder>]
+// `--dist` measures a build made before (with this run's ports) instead of building one.
+// `--trace` writes a Chromium trace of each main-thread run, from opening until home has loaded,
+// into the folder (categories that capture or sample stacks left out: they inflate script time;
+// `--trace-also disabled-by-default-v8.cpu_profiler` adds the script sampler all the same).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -15,6 +20,20 @@ import { gzippedSize, proxyShop, serveBuild, SlowLink } from './static_server.mj
 
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const only = option('--only')?.split(',');
+const traceDir = option('--trace');
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'blink',
+  'cc',
+  'gpu',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'devtools.timeline',
+  ...(option('--trace-also')?.split(',') ?? []),
+];
 const root = new URL('../..', import.meta.url).pathname;
 const shop = `http://127.0.0.1:${DEV_SHOP_PORT}`;
 const app = `http://127.0.0.1:${DEV_APP_PORT}`;
@@ -239,6 +258,10 @@ async function playwrightPage(browser) {
     longTasks: () => page.evaluate(() => window.__longTasks.splice(0)),
     scroll: () => page.evaluate(scrollThirtyFrames),
     gridPageRequested: async (number) => gridPages.has(number),
+    startTracing: async () => {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      return async () => JSON.parse(String(await browser.stopTracing())).traceEvents;
+    },
     close: () => ctx.close(),
   };
 }
@@ -357,6 +380,7 @@ async function barePage(bare, { finger = false } = {}) {
     longTasks: () => page.evaluate('window.__longTasks.splice(0)'),
     scroll: () => page.evaluate(call(scrollThirtyFrames)),
     gridPageRequested: (number) => page.evaluate(`window.__gridPages.includes(${number})`),
+    startTracing: () => bare.startTracing(TRACE_CATEGORIES),
     close: () => page.close(),
   };
 }
@@ -365,8 +389,9 @@ async function barePage(bare, { finger = false } = {}) {
  * At a 4x CPU slowdown: the longest task while home loads, then while the grid scrolls. `label`
  * names the page's kind in the figures.
  */
-async function measureMainThread(page, figures, label = '') {
+async function measureMainThread(page, figures, label = '', traceName) {
   const name = (what) => `4x CPU${label}, ${what}`;
+  const stopTracing = traceName && (await page.startTracing());
   await page.open();
   await page.skipShown();
   const skipped = await page.now();
@@ -378,6 +403,10 @@ async function measureMainThread(page, figures, label = '') {
   const load = summary(tasks);
   figures.add(name('home loads: longest task'), '<= 50 ms (done at 100)', ms, load.longest);
   figures.add(name('home loads: tasks over 50 ms'), '0', String, load.count);
+  // Until the tap on "Skip": start-up, the splash and the onboarding.
+  const opening = summary(tasks.filter((task) => task.start < skipped));
+  figures.add(name('before Skip: longest task'), '<= 50 ms (done at 100)', ms, opening.longest);
+  figures.add(name('before Skip: tasks over 50 ms'), '0', String, opening.count);
   // From the tap on "Skip": home's own load, without the start-up and onboarding before it.
   const home = summary(tasks.filter((task) => task.start >= skipped));
   figures.add(
@@ -387,6 +416,13 @@ async function measureMainThread(page, figures, label = '') {
     home.longest,
   );
   figures.add(name('home loads after Skip: tasks over 50 ms'), '0', String, home.count);
+  if (stopTracing) {
+    const file = join(traceDir, `${traceName}.json`);
+    writeFileSync(file, JSON.stringify(await stopTracing()));
+    const at = (task) => `${Math.round(task.duration)} ms at ${Math.round(task.start)}`;
+    console.log(`  ${file}: Skip shown at ${Math.round(skipped)} ms; tasks over 50 ms`);
+    console.log(`    ${tasks.map(at).join(', ') || 'none'}`);
+  }
 
   // A steady finger-speed scroll through five pages of the grid.
   const started = Date.now();
@@ -524,14 +560,14 @@ async function lighthouse(figures) {
 }
 
 async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  const outDir = option('--dist') ?? mkdtempSync(join(tmpdir(), 'app-bench-'));
   const figures = new Figures();
   console.log(
     `Machine load before: ${loadavg()
       .map((v) => v.toFixed(2))
       .join(', ')}`,
   );
-  buildApp(outDir);
+  if (!option('--dist')) buildApp(outDir);
   const first = firstLoadScripts(outDir);
   figures.add('first load: entry and preloads (gzip)', '<= 150 KB', kb, bytesOf(outDir, first));
   const road = roadScripts(outDir);
@@ -550,14 +586,21 @@ async function main() {
     console.error(`  The Chromium with nothing attached did not start: ${error.message}`);
   });
   try {
+    if (traceDir) mkdirSync(traceDir, { recursive: true });
     for (let run = 1; run <= runs; run++) {
       console.log(`run ${run} of ${runs}…`);
+      const traced = (kind) => traceDir && `${kind}-${run}`;
       const steps = [
         ['road', () => measureRoad(browser, outDir, figures)],
-        ['main thread', async () => measureMainThread(await playwrightPage(browser), figures)],
+        [
+          'main thread',
+          async () =>
+            measureMainThread(await playwrightPage(browser), figures, '', traced('playwright')),
+        ],
         [
           'main thread, nothing attached',
-          async () => measureMainThread(await barePage(bare), figures, ', nothing attached'),
+          async () =>
+            measureMainThread(await barePage(bare), figures, ', nothing attached', traced('bare')),
         ],
         [
           'main thread, nothing attached, finger tap',
@@ -566,12 +609,15 @@ async function main() {
               await barePage(bare, { finger: true }),
               figures,
               ', nothing attached, finger tap',
+              traced('finger'),
             ),
         ],
         ['slow link', () => measureSlowLink(browser, figures)],
       ];
       if (!args.includes('--no-lighthouse')) steps.push(['lighthouse', () => lighthouse(figures)]);
-      for (const [name, step] of steps) {
+      const keys = ['road', 'playwright', 'bare', 'finger', 'slow', 'lighthouse'];
+      for (const [index, [name, step]] of steps.entries()) {
+        if (only && !only.includes(keys[index])) continue;
         try {
           await step();
         } catch (error) {
@@ -585,7 +631,7 @@ async function main() {
     server.close();
     proxy.close();
     process.kill(-shopProcess.child.pid);
-    rmSync(outDir, { recursive: true, force: true });
+    if (!option('--dist')) rmSync(outDir, { recursive: true, force: true });
   }
   console.log(
     `Machine load after: ${loadavg()

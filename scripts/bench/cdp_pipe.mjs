@@ -62,6 +62,7 @@ export class CdpPipeBrowser {
 
   #nextId = 0;
   #waiting = new Map();
+  #listeners = new Map();
   #stderr = '';
   #exited = false;
 
@@ -89,8 +90,12 @@ export class CdpPipeBrowser {
   }
 
   #receive(message) {
-    const waiter = message.id && this.#waiting.get(message.id);
-    if (!waiter) return; // events: nothing is enabled that the bench listens to
+    if (!message.id) {
+      for (const listener of this.#listeners.get(message.method) ?? []) listener(message.params);
+      return;
+    }
+    const waiter = this.#waiting.get(message.id);
+    if (!waiter) return;
     this.#waiting.delete(message.id);
     if (message.error) waiter.reject(new Error(`${waiter.method}: ${message.error.message}`));
     else waiter.resolve(message.result);
@@ -101,6 +106,40 @@ export class CdpPipeBrowser {
     const id = ++this.#nextId;
     this.child.stdio[3].write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     return new Promise((resolve, reject) => this.#waiting.set(id, { method, resolve, reject }));
+  }
+
+  /** Calls `listener` with the parameters of each `method` event until the returned stop. */
+  on(method, listener) {
+    const listeners = this.#listeners.get(method) ?? new Set();
+    listeners.add(listener);
+    this.#listeners.set(method, listeners);
+    return () => listeners.delete(listener);
+  }
+
+  /**
+   * Records a trace of the whole browser in `categories` until the returned stop, which gives its
+   * events. Categories that capture stacks (or sample them) would add the very cost an inspector
+   * adds to the page, so callers leave them out.
+   */
+  async startTracing(categories) {
+    const events = [];
+    const stopCollecting = this.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    await this.send('Tracing.start', {
+      traceConfig: { includedCategories: categories, recordMode: 'recordContinuously' },
+      transferMode: 'ReportEvents',
+    });
+    return async () => {
+      const complete = new Promise((resolve) => {
+        const stop = this.on('Tracing.tracingComplete', () => {
+          stop();
+          resolve();
+        });
+      });
+      await this.send('Tracing.end');
+      await complete;
+      stopCollecting();
+      return events;
+    };
   }
 
   /** A page in a browser context of its own, attached with its domains left off. */

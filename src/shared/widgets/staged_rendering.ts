@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import type { RefCallback } from 'react';
+import { flushSync } from 'react-dom';
 import { afterNextFrame } from '../../platform/frame/after_next_frame';
 
 /**
@@ -38,6 +39,10 @@ export function useGrowingCount(
  * screen's layout; a frame later the layout is done and the measuring cheap. Until then the
  * element stands as it was built (a carousel at its first slide). It holds no state, so the
  * element's arrival renders nothing again inside the commit that built it.
+ *
+ * The element is handed on, and what it sets off rendered, at once in that task: left to React's
+ * own scheduling, it would be rendered with whatever else the frame set going (the page's next
+ * stage), and the measuring would then lay out all that new content.
  */
 export function useRefAfterFirstFrame<T extends Element>(
   ref: (element: T | null) => void,
@@ -47,7 +52,7 @@ export function useRefAfterFirstFrame<T extends Element>(
       if (!element) return;
       let live = true;
       afterNextFrame(() => {
-        if (live) ref(element);
+        if (live) flushSync(() => ref(element));
       });
       return () => {
         live = false;
