@@ -83,6 +83,52 @@ test('a picture that loads in view fades in, one that loads out of sight shows a
   expect(fades.at(-1)).toBe(false);
 });
 
+test("the grid's pictures that load below the screen show without fades", async ({ page }) => {
+  // Every picture a fade starts on while it is out of the viewport.
+  await page.addInitScript(() => {
+    const unseen: string[] = [];
+    Object.assign(window, { __unseenFades: unseen });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args) {
+      const box = this.getBoundingClientRect();
+      if (this instanceof HTMLImageElement && (box.top >= innerHeight || box.bottom <= 0)) {
+        unseen.push(this.src);
+      }
+      return animate.apply(this, args);
+    };
+  });
+  await openApp(page);
+  const grid = homePanel(page).getByRole('list', { name: 'You may also like' });
+  await grid.scrollIntoViewIfNeeded();
+  // A finger's steady scroll: the grid builds the tiles ahead of the screen as it goes.
+  await page.getByTestId('home-scroll').evaluate(
+    (scroller) =>
+      new Promise<void>((resolve) => {
+        let frames = 0;
+        const step = () => {
+          scroller.scrollBy(0, 20);
+          if (++frames < 40) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const shownBelow = () =>
+    grid.evaluate(
+      (list) =>
+        [...list.querySelectorAll('img')].filter(
+          (picture) =>
+            picture.complete &&
+            picture.style.visibility !== 'hidden' &&
+            picture.getBoundingClientRect().top >= innerHeight,
+        ).length,
+    );
+  await expect.poll(shownBelow).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __unseenFades: string[] }).__unseenFades),
+  ).toEqual([]);
+});
+
 test('the home slider turns only while it is in view', async ({ page }) => {
   await openApp(page);
   const slider = homePanel(page).getByRole('region', { name: 'Offers' });

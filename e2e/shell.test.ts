@@ -30,6 +30,7 @@ test.describe('the first run', () => {
     await passSplash(page, page.getByRole('button', { name: 'Continue' }));
     await expect(page).toHaveURL(/\/onboard_page$/);
     await expect(page.getByText(/Discover over 7000 gadgets/)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Discover' })).toBeVisible();
     await skipButton(page).click();
     await expect(tab(page, 'Home')).toBeVisible();
     await expect(page).toHaveURL(/\/landingScreen$/);

@@ -403,6 +403,10 @@ async function measureMainThread(page, figures, label = '', traceName) {
   const load = summary(tasks);
   figures.add(name('home loads: longest task'), '<= 50 ms (done at 100)', ms, load.longest);
   figures.add(name('home loads: tasks over 50 ms'), '0', String, load.count);
+  // Until the tap on "Skip": start-up, the splash and the onboarding.
+  const opening = summary(tasks.filter((task) => task.start < skipped));
+  figures.add(name('before Skip: longest task'), '<= 50 ms (done at 100)', ms, opening.longest);
+  figures.add(name('before Skip: tasks over 50 ms'), '0', String, opening.count);
   // From the tap on "Skip": home's own load, without the start-up and onboarding before it.
   const home = summary(tasks.filter((task) => task.start >= skipped));
   figures.add(

@@ -77,4 +77,25 @@ describe('state holders', () => {
     );
     expect(seen.at(-1)).toEqual({ status: 'data', value: 'ready' });
   });
+
+  it('gives a holder whose build returns at once its data from the first read, and errors still later', async () => {
+    class AtOnce extends AutoAsyncStateHolder<string> {
+      build() {
+        return 'ready';
+      }
+    }
+    class Failing extends AutoAsyncStateHolder<string> {
+      build(): string {
+        throw new Error('no pages');
+      }
+    }
+    const seen: AsyncCellValue<string>[] = [];
+    const atOnce = new AutoAsyncStateHolderCell(() => new AtOnce());
+    ctx.scope.subscribe(atOnce, (_p, next) => seen.push(next));
+    expect(ctx.scope.read(atOnce)).toEqual({ status: 'data', value: 'ready' });
+    const failing = new AutoAsyncStateHolderCell(() => new Failing());
+    ctx.scope.subscribe(failing, () => {});
+    await vi.waitFor(() => expect(ctx.scope.read(failing).status).toBe('error'));
+    expect(seen).toEqual([]);
+  });
 });

@@ -187,7 +187,14 @@ export class AutoStateHolderCell<
   }
 }
 
-/** A state holder whose `build` gives its value asynchronously; its state is an `AsyncCellValue`. */
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
+}
+
+/**
+ * A state holder whose `build` gives its value, at once or asynchronously; its state is an
+ * `AsyncCellValue`, loading until an asynchronous build ends.
+ */
 export abstract class AutoAsyncStateHolder<T> extends StateHolder<AsyncCellValue<T>> {
   #ref?: CellRef;
   /** @internal */ future: Promise<T> = Promise.resolve(undefined as T);
@@ -226,20 +233,29 @@ export class AutoAsyncStateHolderCell<
       state: unknown,
     ) => void);
     let future: Promise<unknown>;
+    let builtAtOnce: { value: unknown } | undefined;
     try {
-      future = Promise.resolve(holder.build());
+      const built = holder.build();
+      if (!isThenable(built)) builtAtOnce = { value: built };
+      future = Promise.resolve(built);
     } catch (error) {
       future = Promise.reject(error);
     }
     holder.future = future;
-    future.then(
-      (value) => {
-        (holder as { state: unknown }).state = asyncData(value);
-      },
-      (error: unknown) => {
-        (holder as { state: unknown }).state = asyncError(error);
-      },
-    );
+    // A build that gives its value at once is ready at once: a view that mounts the cell as it
+    // renders would otherwise see the state change a moment later and render again.
+    if (builtAtOnce) {
+      (holder as { state: unknown }).state = asyncData(builtAtOnce.value);
+    } else {
+      future.then(
+        (value) => {
+          (holder as { state: unknown }).state = asyncData(value);
+        },
+        (error: unknown) => {
+          (holder as { state: unknown }).state = asyncError(error);
+        },
+      );
+    }
     future.catch(() => {});
     ref.onDispose(() => {
       stop();

@@ -1,29 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { driveIntersectionByHand } from './hand_driven_intersection_observer';
 import { observeInView } from './observe_in_view';
 
 // The browser's observer, driven by hand: `report` tells it what crossed the viewport.
-let report: (target: Element, isIntersecting: boolean) => void = () => {};
-const observed = new Set<Element>();
+let hand: ReturnType<typeof driveIntersectionByHand>;
+const report = (target: Element, isIntersecting: boolean) => hand.report(target, isIntersecting);
 
 beforeAll(() => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: IntersectionObserverCallback) {
-        report = (target, isIntersecting) =>
-          callback(
-            [{ target, isIntersecting } as IntersectionObserverEntry],
-            this as unknown as IntersectionObserver,
-          );
-      }
-      observe(element: Element) {
-        observed.add(element);
-      }
-      unobserve(element: Element) {
-        observed.delete(element);
-      }
-    },
-  );
+  hand = driveIntersectionByHand();
 });
 afterAll(() => vi.unstubAllGlobals());
 
@@ -42,12 +26,12 @@ describe('observeInView', () => {
     expect(second).toHaveBeenLastCalledWith(true);
 
     stopFirst();
-    expect(observed.has(element)).toBe(true);
+    expect(hand.observed.has(element)).toBe(true);
     report(element, false);
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenLastCalledWith(false);
 
     stopSecond();
-    expect(observed.has(element)).toBe(false);
+    expect(hand.observed.has(element)).toBe(false);
   });
 });

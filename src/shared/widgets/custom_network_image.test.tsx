@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { driveIntersectionByHand } from '../../platform/layout/hand_driven_intersection_observer';
 import { CustomNetworkImage, isValidImageUrl } from './custom_network_image';
 
 describe('which addresses are worth a request', () => {
@@ -22,6 +23,25 @@ describe('which addresses are worth a request', () => {
 function placeholder() {
   return screen.queryByTestId('image-placeholder');
 }
+
+// The browser's in-view observer, driven by hand: `report` tells where a picture's box stands.
+let report: (target: Element, isIntersecting: boolean) => void = () => {};
+// Every fade started, by the element it runs on.
+const fades: Element[] = [];
+
+beforeAll(() => {
+  ({ report } = driveIntersectionByHand(act));
+  Element.prototype.animate = function (this: Element) {
+    fades.push(this);
+    return { cancel() {} } as Animation;
+  };
+});
+afterAll(() => {
+  vi.unstubAllGlobals();
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+const inView = (picture: Element, seen = true) => report(picture.parentElement!, seen);
 
 describe('CustomNetworkImage', () => {
   it.each([
@@ -64,6 +84,7 @@ describe('CustomNetworkImage', () => {
     // Not drawn at all until its turn, so pictures arriving together are drawn a few a frame.
     expect(picture).toHaveStyle({ visibility: 'hidden' });
     fireEvent.load(picture);
+    inView(picture);
     expect(picture).toHaveStyle({ opacity: '1' });
     expect(picture).not.toHaveStyle({ visibility: 'hidden' });
 
@@ -83,6 +104,7 @@ describe('CustomNetworkImage', () => {
         <CustomNetworkImage imageUrl="https://media.example.com/a.png" />,
       );
       fireEvent.load(container.querySelector('img')!);
+      inView(container.querySelector('img')!);
       expect(screen.getByTestId('image-loading')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.queryByTestId('image-loading')).toBeNull();
@@ -90,4 +112,31 @@ describe('CustomNetworkImage', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['loads, then is out of view', ['load', 'out'], false],
+    ['loads, then is in view', ['load', 'in'], true],
+    ['is in view, then loads', ['in', 'load'], true],
+    ['is out of view, then loads', ['out', 'load'], false],
+  ])(
+    'a picture that %s shows once the browser has said where it stands, with fades only in view',
+    async (_, steps, faded) => {
+      fades.length = 0;
+      const { container } = render(
+        <CustomNetworkImage imageUrl="https://media.example.com/a.png" />,
+      );
+      const picture = container.querySelector('img')!;
+      for (const step of steps) {
+        if (step === 'load') fireEvent.load(picture);
+        else inView(picture, step === 'in');
+        // Loaded while the browser has not yet said where it stands: still hidden.
+        if (step === steps[0]) expect(picture).toHaveStyle({ visibility: 'hidden' });
+      }
+      // Pictures take turns a frame apart, so the turn may come a frame later.
+      await waitFor(() => expect(picture).not.toHaveStyle({ visibility: 'hidden' }));
+      expect(fades.includes(picture)).toBe(faded);
+      // Without fades the shimmer goes at once; with them it stays to fade out.
+      expect(screen.queryByTestId('image-loading') !== null).toBe(faded);
+    },
+  );
 });

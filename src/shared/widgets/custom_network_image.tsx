@@ -112,23 +112,29 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
   const picture = useRef<HTMLImageElement>(null);
   const cover = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  // In view until the browser says otherwise; watched only until the picture has loaded.
-  const seen = useRef(true);
+  // Unknown until the browser's first report, which can come after the picture has loaded: a grid
+  // builds its tiles ahead of the screen, and their pictures often load before that report.
+  const seen = useRef<boolean | undefined>(undefined);
+  const arrived = useRef(false);
   const settled = phase !== 'loading';
+  // Shown once it has loaded and the browser has said whether it is in view; out of sight, the
+  // fades would run unseen, each costing the page work every frame.
+  const reveal = () => {
+    if (!arrived.current || seen.current === undefined || cancelReveal.current) return;
+    cancelReveal.current = revealTurns.take(() => setPhase(seen.current ? 'loaded' : 'shown'));
+  };
   useEffect(() => () => cancelReveal.current?.(), []);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || settled) return undefined;
-    return observeInView(element, (inView) => (seen.current = inView));
+    return observeInView(element, (inView) => {
+      seen.current = inView;
+      reveal();
+    });
   }, [settled]);
   // Before the frame that first shows the picture, so it never flashes at full strength.
   useLayoutEffect(() => {
     if (phase !== 'loaded') return;
-    // Out of sight, the fades would run unseen, each costing the page work every frame.
-    if (!seen.current) {
-      setPhase('shown');
-      return;
-    }
     const fades = [
       fade(picture.current, 0, 1, pictureFadeMs, 'ease-in'),
       fade(cover.current, 1, 0, shimmerFadeMs, 'ease-out'),
@@ -153,7 +159,10 @@ function NetworkPicture({ imageUrl, width, height, placeholder }: CustomNetworkI
         src={imageUrl}
         alt=""
         decoding="async"
-        onLoad={() => (cancelReveal.current = revealTurns.take(() => setPhase('loaded')))}
+        onLoad={() => {
+          arrived.current = true;
+          reveal();
+        }}
         onError={() => setPhase('failed')}
         style={{
           position: loaded ? 'static' : 'absolute',

@@ -7,7 +7,9 @@ import { FutureCell } from '../../../../platform/cells/value_cells';
 import { useCellRef } from '../../../../platform/cells/react';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { onboardRepositoryProvider } from '../../../onboard/presentation/providers/onboard_providers';
+import { onboardFonts } from '../../../onboard/presentation/screens/onboard_fonts';
 import { launchPushTarget, runSplashStartWork, withinTime } from '../providers/splash_start_work';
+import { FontsAhead } from '../widgets/fonts_ahead';
 import { SplashView } from './splash_view';
 
 const splashDelayMs = 3000;
@@ -67,5 +69,10 @@ export function SplashScreen() {
     };
   }, [ref, router]);
 
-  return <SplashView />;
+  return (
+    <SplashView>
+      {/* The onboarding follows a first launch: its text finds its fonts set up. */}
+      <FontsAhead fonts={onboardFonts} />
+    </SplashView>
+  );
 }

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 
 const splashBackground = '#161615';
 export const splashLogoAsset = '/assets/icons/splash/splash_logo.gif';
@@ -6,8 +7,11 @@ export const splashLogoAsset = '/assets/icons/splash/splash_logo.gif';
 const logoWidth = 360;
 const logoHeight = 844;
 
-/** The splash screen's look: the animated logo, as high as the screen, on the dark background. */
-export function SplashView() {
+/**
+ * The splash screen's look: the animated logo, as high as the screen, on the dark background.
+ * `children` are unseen work that stays while the splash shows.
+ */
+export function SplashView({ children }: { children?: ReactNode }) {
   return (
     <Box
       sx={{
@@ -30,6 +34,7 @@ export function SplashView() {
         // narrower than phones are wide, so it counts as the page's content, not its background.
         sx={{ height: '100%', width: 'auto', objectFit: 'cover', flexShrink: 0 }}
       />
+      {children}
     </Box>
   );
 }
