@@ -98,4 +98,22 @@ describe('state holders', () => {
     await vi.waitFor(() => expect(ctx.scope.read(failing).status).toBe('error'));
     expect(seen).toEqual([]);
   });
+
+  it('tells its watchers once of a holder rebuilt at once, after the new holder is in place', () => {
+    class Source extends StateHolder<number> {}
+    const source = new StateHolderCell(() => new Source(1));
+    class Doubled extends AutoAsyncStateHolder<number> {
+      build() {
+        return this.ref.watch(source) * 2;
+      }
+    }
+    const doubled = new AutoAsyncStateHolderCell(() => new Doubled());
+    // Each report, with the holder the cell gives at that moment.
+    const seen: Array<[AsyncCellValue<number>, boolean]> = [];
+    ctx.scope.subscribe(doubled, (_p, next) =>
+      seen.push([next, ctx.scope.read(doubled.holder).mounted]),
+    );
+    ctx.scope.read(source.holder).state = 2;
+    expect(seen).toEqual([[{ status: 'data', value: 4 }, true]]);
+  });
 });

@@ -229,9 +229,6 @@ export class AutoAsyncStateHolderCell<
   mount(ref: CellRef, emit: Emit<StateOf<H>>): Mounted<StateOf<H>> {
     const holder = this.create();
     holder.attach(ref);
-    const stop = holder.addListener(((state: StateOf<H>) => emit(state)) as (
-      state: unknown,
-    ) => void);
     let future: Promise<unknown>;
     let builtAtOnce: { value: unknown } | undefined;
     try {
@@ -243,10 +240,14 @@ export class AutoAsyncStateHolderCell<
     }
     holder.future = future;
     // A build that gives its value at once is ready at once: a view that mounts the cell as it
-    // renders would otherwise see the state change a moment later and render again.
-    if (builtAtOnce) {
-      (holder as { state: unknown }).state = asyncData(builtAtOnce.value);
-    } else {
+    // renders would otherwise see the state change a moment later and render again. It is set
+    // before anyone listens: told now, a rebuilt cell's watchers would hear of it twice, the first
+    // time while the cell still gives the old holder.
+    if (builtAtOnce) (holder as { state: unknown }).state = asyncData(builtAtOnce.value);
+    const stop = holder.addListener(((state: StateOf<H>) => emit(state)) as (
+      state: unknown,
+    ) => void);
+    if (!builtAtOnce) {
       future.then(
         (value) => {
           (holder as { state: unknown }).state = asyncData(value);
