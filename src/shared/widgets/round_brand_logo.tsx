@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { thumbMediaBaseUrl, mediaFileUrl } from '../../application/utils/utils';
 import { CustomNetworkImage } from './custom_network_image';
+import './round_brand_logo.css';
 
 interface RoundBrandLogoProps {
   /** The logo's file on the media server; without one the image placeholder shows. */
@@ -12,20 +12,15 @@ interface RoundBrandLogoProps {
 /** A brand's thumbnail clipped to a circle inside a thin ring. */
 export function RoundBrandLogo({ fileName, size, ringColor }: RoundBrandLogoProps) {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        border: `1px solid ${ringColor}`,
-        overflow: 'hidden',
-      }}
+    <div
+      className="round-brand-logo"
+      style={{ width: size, height: size, border: `1px solid ${ringColor}` }}
     >
       <CustomNetworkImage
         imageUrl={mediaFileUrl(thumbMediaBaseUrl, fileName)}
         width={size}
         height={size}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import type { Content } from '../../../../models/common/content';
 import { RoundBrandLogo } from '../../../../shared/widgets/round_brand_logo';
 import { openBrandRoute } from '../../../../shared/utils/brand_route';
@@ -15,12 +14,9 @@ export function BrandItem({ brand, fitName }: { brand: Content; fitName: boolean
   return (
     <ButtonBase onClick={() => openBrandRoute(brand)} className="home-brand">
       <RoundBrandLogo fileName={file} size={logoSize} ringColor={ringColor} />
-      <Typography
-        noWrap={fitName}
-        className={fitName ? 'home-brand__name home-brand__name--fit' : 'home-brand__name'}
-      >
+      <p className={fitName ? 'home-brand__name home-brand__name--fit' : 'home-brand__name'}>
         {name}
-      </Typography>
+      </p>
     </ButtonBase>
   );
 }
