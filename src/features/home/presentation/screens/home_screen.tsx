@@ -12,6 +12,7 @@ import {
 } from '../../../../platform/cells/react';
 import type { ViewCellRef } from '../../../../platform/cells/react';
 import { loadFontsFor } from '../../../../platform/fonts/font_loading';
+import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import type { ScrollController } from '../../../../platform/scroll/scroll_controller';
 import { appUpdateProvider } from '../../../../services/app_update/presentation/providers/app_update_provider';
 import { CartIcon } from '../../../../shared/widgets/cart_icon';
@@ -85,8 +86,10 @@ export function HomeScreen({ scrollController }: HomeScreenProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
-      setScroller(element);
       scrollController.attach(element);
+      // Its arrival renders home again, and set inside the commit that builds the loaded page it
+      // would be rendered in that same task; nothing reads it before the page is drawn.
+      afterNextFrame(() => setScroller(element));
     },
     [scrollController],
   );

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { router } from '../../../../application/router/app_router';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
@@ -26,7 +25,7 @@ export function SearchView() {
             alt=""
             className="home-search__icon"
           />
-          <Typography className="home-search__hint">What are you looking for?</Typography>
+          <p className="home-search__hint">What are you looking for?</p>
         </ButtonBase>
       )}
     </div>

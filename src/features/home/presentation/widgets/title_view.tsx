@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import './home_sections.css';
 
 /** A section title: a short bar in the primary colour, the title in capitals, and "View All". */
@@ -7,9 +6,7 @@ export function TitleView({ title, onViewAll }: { title: string; onViewAll?: () 
   return (
     <div className="home-title">
       <div className="home-title__bar" />
-      <Typography component="h2" className="home-title__text">
-        {title.toUpperCase()}
-      </Typography>
+      <h2 className="home-title__text">{title.toUpperCase()}</h2>
       {onViewAll && (
         <ButtonBase onClick={onViewAll} className="home-title__all">
           View All
