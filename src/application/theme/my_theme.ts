@@ -6,6 +6,7 @@ import './bengali_fonts.css';
 import { alpha, createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { fontFamily } from './font_family';
 
 /** Colours of the theme that have no MUI palette role of their own. */
 export interface AppColors {
@@ -60,8 +61,6 @@ export const brandOrange = '#F17E23';
 const textButtonBlue = '#0461A5';
 const black = '#000000';
 const white = '#FFFFFF';
-
-export const fontFamily = '"Inter", "Noto Sans Bengali", system-ui, sans-serif';
 
 /** The Material 3 type scale, every style in Inter at regular weight. */
 const typeScale: Record<

@@ -1,4 +1,4 @@
-import { fontFamily } from '../../../../application/theme/my_theme';
+import { fontFamily } from '../../../../application/theme/font_family';
 
 /** The fonts of the first-run pages' texts (onboard_screen.css), as CSS font shorthands. */
 export const onboardFonts: readonly string[] = [

@@ -1,8 +1,9 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useRouterOfView } from '../../../../application/router/router_context';
 import { RouteNames } from '../../../../application/router/route_names';
 import { useWatch } from '../../../../platform/cells/react';
@@ -10,10 +11,53 @@ import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 import { Loading } from '../../../../shared/widgets/loading';
 import { StylesAhead } from '../../../../shared/widgets/styles_ahead';
 import { useRefAfterFirstFrame } from '../../../../shared/widgets/staged_rendering';
-import { onboardControllerProvider } from '../providers/onboard_providers';
+import type { Onboard } from '../../domain/models/onboard';
+import { onboardControllerProvider, type OnboardController } from '../providers/onboard_providers';
 import { OnboardItem } from '../widgets/onboard_item';
 import { ScrollDot } from '../widgets/scroll_dot';
 import './onboard_screen.css';
+
+type Carousel = NonNullable<UseEmblaCarouselType[1]>;
+
+/**
+ * The page view. The carousel's arrival, a frame after the screen's first, renders only this part
+ * of the screen again: the buttons and the dots do not take part in that task.
+ */
+function OnboardPages({
+  pages,
+  controller,
+  carouselRef,
+}: {
+  pages: readonly Onboard[];
+  controller: OnboardController;
+  carouselRef: RefObject<Carousel | undefined>;
+}) {
+  const [viewportRef, api] = useEmblaCarousel({ startIndex: 0 });
+  const viewport = useRefAfterFirstFrame(viewportRef);
+
+  useEffect(() => {
+    if (!api) return;
+    carouselRef.current = api;
+    const onSelect = () => controller.onPageChange(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+      carouselRef.current = undefined;
+    };
+  }, [api, controller, carouselRef]);
+
+  return (
+    <div ref={viewport} className="onboard-viewport">
+      <div className="onboard-track">
+        {pages.map((page) => (
+          <div key={page.title} className="onboard-slide">
+            <OnboardItem onboard={page} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
 
 /** The three first-run pages, with "Skip", the page dots and the arrow button. */
 export function OnboardScreen() {
@@ -21,17 +65,7 @@ export function OnboardScreen() {
   const state = useWatch(onboardControllerProvider);
   const controller = useWatch(onboardControllerProvider.holder);
   const pages = controller.onboardList();
-  const [viewportRef, carousel] = useEmblaCarousel({ startIndex: 0 });
-  const viewport = useRefAfterFirstFrame(viewportRef);
-
-  useEffect(() => {
-    if (!carousel) return;
-    const onSelect = () => controller.onPageChange(carousel.selectedScrollSnap());
-    carousel.on('select', onSelect);
-    return () => {
-      carousel.off('select', onSelect);
-    };
-  }, [carousel, controller]);
+  const carouselRef = useRef<Carousel>(undefined);
 
   const leaving = useRef(false);
   const finish = () => {
@@ -45,7 +79,7 @@ export function OnboardScreen() {
 
   const next = () => {
     if (controller.index + 1 === pages.length) finish();
-    else carousel?.scrollNext();
+    else carouselRef.current?.scrollNext();
   };
 
   const fromState = (ready: ReactNode): ReactNode => {
@@ -59,15 +93,7 @@ export function OnboardScreen() {
   return (
     <div className="onboard-screen">
       <div className="onboard-frame">
-        <div ref={viewport} className="onboard-viewport">
-          <div className="onboard-track">
-            {pages.map((page) => (
-              <div key={page.title} className="onboard-slide">
-                <OnboardItem onboard={page} />
-              </div>
-            ))}
-          </div>
-        </div>
+        <OnboardPages pages={pages} controller={controller} carouselRef={carouselRef} />
         {/* The buttons' looks are static rules (onboard_screen.css); ButtonBase brings the ripple. */}
         <ButtonBase className="onboard-skip" focusRipple onClick={finish}>
           Skip

@@ -27,7 +27,6 @@ describe('FontsAhead', () => {
       expect(lines.map((line) => line.style.font)).toEqual(fonts);
       const box = container.firstElementChild as HTMLElement;
       expect(box.getAttribute('aria-hidden')).toBe('true');
-      expect(box.style.visibility).toBe('hidden');
     } finally {
       Reflect.deleteProperty(document, 'fonts');
     }

@@ -1,17 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
 import { loadFontsFor } from '../../../../platform/fonts/font_loading';
 import { afterNextFrame } from '../../../../platform/frame/after_next_frame';
 
 const sample = 'Skip';
-const unseen: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  visibility: 'hidden',
-  pointerEvents: 'none',
-  whiteSpace: 'nowrap',
-};
 
 /**
  * Sets the next screen's fonts up while the splash shows: fetches their faces, then lays out one
@@ -35,7 +26,8 @@ export function FontsAhead({ fonts }: { fonts: readonly string[] }) {
   }, [fonts]);
   if (!loaded) return null;
   return (
-    <div aria-hidden style={unseen}>
+    // Unseen by the page's own rules (index.html).
+    <div aria-hidden className="launch-splash__unseen">
       {fonts.map((font) => (
         <span key={font} style={{ font }}>
           {sample}
