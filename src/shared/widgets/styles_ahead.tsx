@@ -26,9 +26,20 @@ export function StylesAhead() {
   useEffect(() => {
     if (phase === 'waiting') return whenIdle(() => setPhase('building'));
     if (phase === 'building') {
-      ripple.current?.start(undefined, { center: true });
       writtenAhead = true;
-      return whenIdle(() => setPhase('done'));
+      const started = ripple.current;
+      if (!started) return whenIdle(() => setPhase('done'));
+      // Leave only once the ripple has been drawn: its styles are written as it renders, and an
+      // idle slot may come before React gets to it.
+      let live = true;
+      let cancel = () => {};
+      started.start(undefined, { center: true }, () => {
+        if (live) cancel = whenIdle(() => setPhase('done'));
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
     }
   }, [phase]);
   if (phase !== 'building') return null;
