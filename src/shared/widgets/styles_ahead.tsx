@@ -1,6 +1,6 @@
 import TouchRipple from '@mui/material/ButtonBase/TouchRipple';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentType, RefAttributes } from 'react';
 import { whenIdle } from '../../platform/frame/when_idle';
 import { Loading } from './loading';
@@ -23,16 +23,24 @@ export function StylesAhead() {
     writtenAhead ? 'done' : 'waiting',
   );
   const ripple = useRef<TouchRippleActions>(null);
-  // Started in the commit that builds it, so the started ripple is built in that same task: an
-  // idle slot due at once would otherwise end the phase before the ripple was ever built.
-  useLayoutEffect(() => {
-    if (phase !== 'building') return;
-    ripple.current?.start(undefined, { center: true });
-    writtenAhead = true;
-  }, [phase]);
   useEffect(() => {
     if (phase === 'waiting') return whenIdle(() => setPhase('building'));
-    if (phase === 'building') return whenIdle(() => setPhase('done'));
+    if (phase === 'building') {
+      writtenAhead = true;
+      const started = ripple.current;
+      if (!started) return whenIdle(() => setPhase('done'));
+      // Leave only once the ripple has been drawn: its styles are written as it renders, and an
+      // idle slot may come before React gets to it.
+      let live = true;
+      let cancel = () => {};
+      started.start(undefined, { center: true }, () => {
+        if (live) cancel = whenIdle(() => setPhase('done'));
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    }
   }, [phase]);
   if (phase !== 'building') return null;
   return (
