@@ -143,6 +143,18 @@ test.describe('the home page as a shopper sees it', () => {
     page,
   }) => {
     await openHome(page);
+    // The landing screen slides in from the right, and home can be ready before it stops.
+    await page.waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation instanceof CSSAnimation &&
+              animation.animationName.startsWith('route-page-') &&
+              animation.playState === 'running',
+          ),
+    );
     const banner = (await homePanel(page).getByTestId('home-banner').boundingBox())!;
     const width = page.viewportSize()!.width;
     expect(Math.abs(banner.x + banner.width / 2 - width / 2)).toBeLessThanOrEqual(1);
