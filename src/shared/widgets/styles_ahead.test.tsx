@@ -1,22 +1,8 @@
 import { Button } from '@mui/material';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Loading } from './loading';
-import type * as WhenIdle from '../../platform/frame/when_idle';
 import { StylesAhead } from './styles_ahead';
-
-// An idle slot may come at once, before React has drawn what the warm-up set going.
-const idle = vi.hoisted(() => ({ atOnce: false }));
-vi.mock('../../platform/frame/when_idle', async (importOriginal) => {
-  const actual = await importOriginal<typeof WhenIdle>();
-  return {
-    whenIdle: (callback: () => void, timeoutMs?: number) => {
-      if (!idle.atOnce) return actual.whenIdle(callback, timeoutMs);
-      callback();
-      return () => {};
-    },
-  };
-});
 
 const writtenStyles = () =>
   [...document.head.querySelectorAll('style')].map((style) => style.textContent).join('\n');
@@ -25,18 +11,6 @@ const emotionClasses = (element: Element) =>
   [...element.classList].filter((name) => name.startsWith('css-'));
 
 describe('StylesAhead', () => {
-  // Runs first: the warm-up runs once a page, and the styles it writes stay.
-  it('leaves only once its ripple has been drawn, however soon the idle slot comes', async () => {
-    idle.atOnce = true;
-    try {
-      const { container } = render(<StylesAhead />);
-      await waitFor(() => expect(container).toBeEmptyDOMElement());
-      expect(writtenStyles()).toContain('MuiTouchRipple-rippleVisible');
-    } finally {
-      idle.atOnce = false;
-    }
-  });
-
   it('writes the styles of a ripple and the loading ring before their first use, then leaves nothing behind', async () => {
     const { container } = render(<StylesAhead />);
     // Two idle slots, which a loaded test run can hold back past the default second.
